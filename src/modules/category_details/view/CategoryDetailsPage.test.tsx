@@ -398,6 +398,16 @@ describe('what the products grid shows', () => {
     expect(linkParts(text)).toEqual(expected);
   });
 
+  test.each([
+    ['a plain text', { empty_text_ar: 'نعرض هذا القسم قريباً، تابعونا' }],
+    ['an HTML text', { empty_content_is_html: true, empty_text_ar: '<p>قريباً</p>' }],
+  ])('the empty state lays %s across the full width the page gives it', (_name, rule) => {
+    listing(rules({ hide_products: true, ...rule }));
+    show();
+    const style = StyleSheet.flatten(screen.getByTestId('category-details-empty').props.style) as Record<string, unknown>;
+    expect([style.padding, style.paddingHorizontal, style.paddingLeft, style.paddingRight, style.paddingStart, style.paddingEnd].filter((v) => v !== undefined && v !== 0)).toEqual([]);
+  });
+
   test.each<[string, { width: number; height: number }, { width: number; height: number }]>([
     ['a small picture keeps its own size', { width: 80, height: 50 }, { width: 80, height: 50 }],
     ['a picture wider than the box is scaled down to its width', { width: 1200, height: 600 }, { width: 300, height: 150 }],

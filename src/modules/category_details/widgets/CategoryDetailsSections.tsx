@@ -280,7 +280,7 @@ export function CategoryDetailsEmptyStateWidget({ grid, rule, categoryId }: { gr
   const t = useTr();
   const text = (rule ? CategoryRules.pick(rule.empty_text_ar, rule.empty_text_en) : undefined) ?? grid.empty_text ?? t('لا يوجد منتجات حالياً');
   return (
-    <View testID="category-details-empty" style={[styles.center, rule?.empty_content_is_html ? null : { minHeight: h(grid.empty_height) }, { paddingHorizontal: 24 }]}>
+    <View testID="category-details-empty" style={[styles.center, rule?.empty_content_is_html ? null : { minHeight: h(grid.empty_height) }]}>
       {rule?.image ? <RulePicture image={rule.image} /> : null}
       {rule?.empty_content_is_html
         ? <View testID="category-empty-html" style={styles.fullWidth}><RichTextHtml html={text} text={grid.empty_text_font_size === undefined ? undefined : { fontSize: grid.empty_text_font_size }} /></View>
