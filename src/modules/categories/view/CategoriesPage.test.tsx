@@ -20,6 +20,8 @@ import { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDe
 import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 import { HttpError } from '@/data/remote/http/HttpError';
 
 import { fixture } from '../../../../demo/fixtures';
@@ -62,6 +64,13 @@ describe('the categories tab', () => {
     expect(ids('category-row-')).toEqual(['cat-library']);
     fireEvent.press(screen.getByTestId('category-row-cat-library'));
     expect(nav.currentRoute).toBe('/category-details/cat-library');
+  });
+
+  test.each(['plain', 'banner', 'bare', 'dark_hero'])('the %s header’s filter field shows its cursor in the primary colour', (style) => {
+    start(small, { sections: { header: { header_style: style } } });
+    show();
+    const field = screen.getByTestId('categories-search');
+    expect(field.props.cursorColor).toBe(colorCss(AppColors.primaryColor));
   });
 
   test('a search that matches nothing shows the empty text', () => {
@@ -186,6 +195,9 @@ describe('a categories load that fails', () => {
     show();
     await act(() => main.getCategories());
     expect([screen.getByTestId('categories-empty') !== null, screen.queryByTestId('categories-retry') !== null]).toEqual([true, false]);
+    // The text stands right under the picture.
+    const box = screen.getByTestId('categories-empty');
+    expect(roomBetween(box, hostChildren(box)[0]!, screen.getByText('نعتذر، لا يوجد تصنيفات حاليا'))).toBe(0);
   });
 });
 
@@ -413,6 +425,22 @@ describe('the brand view', () => {
     });
     const line = screen.getByTestId('categories-progress');
     expect([StyleSheet.flatten(line.props.style).marginTop, within(line).queryByTestId('linear-progress') !== null]).toEqual([10, true]);
+  });
+  test('the raised pill passes to the tab chosen over 200 ms', async () => {
+    withBrands();
+    jest.useFakeTimers();
+    try {
+      show();
+      const opacity = (tab: number) => StyleSheet.flatten(screen.getByTestId(`categories-tab-pill-${tab}`).props.style).opacity as number;
+      expect([opacity(1), opacity(0)]).toEqual([1, 0]);
+      await act(async () => fireEvent.press(screen.getByTestId('categories-tab-0')));
+      act(() => jest.advanceTimersByTime(100));
+      const midway = [opacity(1), opacity(0)];
+      act(() => jest.advanceTimersByTime(120));
+      expect([midway.every((value) => value > 0 && value < 1), opacity(1), opacity(0)]).toEqual([true, 0, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
   test('a brand load that fails: the failure with its retry, which loads the brands', async () => {
     start(small, { sections: { brand_tabs: { brands_category_id: 'cat-brands' } } });

@@ -64,7 +64,7 @@ export function CategoriesEmptyStateWidget({ props: p, onRetry }: { props: Categ
   const main = useLogic(MainLogic);
   const tr = useTr();
   return (
-    <View testID="categories-empty" style={{ height: h(p.empty_height), justifyContent: 'center', alignItems: 'center', gap: 12, paddingHorizontal: 24 }}>
+    <View testID="categories-empty" style={{ height: h(p.empty_height), justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 }}>
       {main.hasInternet ? (
         <CustomImage image={p.empty_image ?? 'assets/images/icon_categories.svg'} height={p.empty_image_height} logoSize={24} alignment="topCenter" showLoading showErrorLogo />
       ) : (
@@ -72,7 +72,7 @@ export function CategoriesEmptyStateWidget({ props: p, onRetry }: { props: Categ
       )}
       <CustomText text={main.hasInternet ? p.empty_text ?? tr('نعتذر، لا يوجد تصنيفات حاليا') : tr('يرجى التأكد من اتصالك بالإنترنت')}
         fontSize={p.empty_text_font_size} color={p.empty_text_color} />
-      {onRetry ? <RetryButton onRetry={onRetry} testID="categories-retry" /> : null}
+      {onRetry ? <View style={{ marginTop: 12 }}><RetryButton onRetry={onRetry} testID="categories-retry" /></View> : null}
     </View>
   );
 }

@@ -73,6 +73,7 @@ export function CategoriesHeaderSection({ categoryCount }: { categoryCount: numb
   );
   const input = h.search_action === 'filter' ? (
     <CustomTextInput testID="categories-search" value={text} placeholder={h.searchHint} placeholderTextColor={colorCss(h.searchInk)}
+      cursorColor={colorCss(AppColors.primaryColor)} selectionColor={colorCss(AppColors.primaryColor)}
       onChangeText={(value) => {
         setText(value);
         CategoriesViewState.setQuery(value);

@@ -15,6 +15,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { loadPictures, seenSizes } from '@/utils/custom_widget/testing/playedPictures';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { h, screenHeight, screenWidth, setScreenSize, sp, w } from '@/core/scale';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -397,6 +398,28 @@ describe('what the products grid shows', () => {
     expect(linkParts(text)).toEqual(expected);
   });
 
+  test.each([
+    ['a plain text', { empty_text_ar: 'نعرض هذا القسم قريباً، تابعونا' }],
+    ['an HTML text', { empty_content_is_html: true, empty_text_ar: '<p>قريباً</p>' }],
+  ])('the empty state lays %s across the full width the page gives it', (_name, rule) => {
+    listing(rules({ hide_products: true, ...rule }));
+    show();
+    const style = StyleSheet.flatten(screen.getByTestId('category-details-empty').props.style) as Record<string, unknown>;
+    expect([style.padding, style.paddingHorizontal, style.paddingLeft, style.paddingRight, style.paddingStart, style.paddingEnd].filter((v) => v !== undefined && v !== 0)).toEqual([]);
+  });
+
+  test.each<[string, { width: number; height: number }, { width: number; height: number }]>([
+    ['a small picture keeps its own size', { width: 80, height: 50 }, { width: 80, height: 50 }],
+    ['a picture wider than the box is scaled down to its width', { width: 1200, height: 600 }, { width: 300, height: 150 }],
+  ])("the rule's empty-state picture is drawn at its own size: %s", (_name, own, seen) => {
+    listing(rules({ hide_products: true, empty_text_ar: 'قريباً', image: 'https://cdn.test/soon.png' }));
+    show();
+    const box = screen.getByTestId('category-empty-picture');
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0 } } });
+    loadPictures(own, box);
+    expect(seenSizes(own, box)).toEqual([seen]);
+  });
+
   test('meta fields: the product page table with the listing defaults; the label aliases, and the shared keys winning over them', () => {
     listing({ sections: { meta_fields: { label_flex: 3, name_color: '#112233', label_color: '#445566' } } });
     const table = categoryMetaFieldsTable();
@@ -507,6 +530,19 @@ describe('the filters', () => {
     fireEvent.press(screen.getByTestId('filter-apply'));
     expect([logic.isPriceFilterActive, screen.queryByTestId('filter-dialog')]).toEqual([true, null]);
     expect(reload).toHaveBeenCalled();
+  });
+
+  test.each([true, false])('the sheet’s price fields (Arabic: %s): each label 16 in from its field’s outer edge and 10 from its top, nothing after it', (arabic) => {
+    AppConfig.isArabic = arabic;
+    listing();
+    withSheets();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    // The "from" field runs left to right (its label at its left), the "to" field right to left, in either language.
+    const room = (id: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`${id}-label`).props.style) as Record<string, number | undefined>;
+      return { left: style.paddingLeft ?? style.paddingHorizontal ?? 0, right: style.paddingRight ?? style.paddingHorizontal ?? 0, top: style.paddingTop ?? 0 };
+    };
+    expect([room('price-from'), room('price-to')]).toEqual([{ left: 16, right: 0, top: 10 }, { left: 0, right: 16, top: 10 }]);
   });
 
   test('the older dialog’s price fields: the toolkit’s outline (black, 1 wide, radius 4), the typed text at 16 scaled like a font size', () => {

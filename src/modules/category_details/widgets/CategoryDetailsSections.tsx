@@ -4,7 +4,7 @@
  * sub-category rail, the empty state (with a category's rule) and the
  * no-result view of an in-page search.
  */
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { ItemCategory } from '@/utils/custom_widget/ItemCategory';
 import { cellRatio, GridRows } from '@/utils/custom_widget/layout/gridCells';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { OwnSizeImage } from '@/utils/custom_widget/image/OwnSizeImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
 import { fontWeightStyle, type FontWeight } from '@/core/design/props/styleParsers';
@@ -261,6 +262,16 @@ function LinkedText({ text, fontSize, color }: { text: string; fontSize: number 
 /** The chat glyph of the empty state's WhatsApp button. */
 const CHAT_ICON = 'assets/icons/icon_message.svg';
 
+/** The rule's picture at its own size, scaled down only where it is wider than the box. */
+function RulePicture({ image }: { image: string }) {
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  return (
+    <View testID="category-empty-picture" style={[styles.fullWidth, styles.center, { marginBottom: 16 }]} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
+      <OwnSizeImage image={image} maxWidth={room} showLoading showErrorLogo />
+    </View>
+  );
+}
+
 /**
  * A listing with nothing in it: the rule's or the grid's text, and a way on to the whole listing (a brand or
  * category the store left empty is no dead end); the whole listing itself has nowhere further to send.
@@ -269,8 +280,8 @@ export function CategoryDetailsEmptyStateWidget({ grid, rule, categoryId }: { gr
   const t = useTr();
   const text = (rule ? CategoryRules.pick(rule.empty_text_ar, rule.empty_text_en) : undefined) ?? grid.empty_text ?? t('لا يوجد منتجات حالياً');
   return (
-    <View testID="category-details-empty" style={[styles.center, rule?.empty_content_is_html ? null : { minHeight: h(grid.empty_height) }, { paddingHorizontal: 24 }]}>
-      {rule?.image ? <View style={{ marginBottom: 16 }}><CustomImage image={rule.image} height={120} showLoading showErrorLogo /></View> : null}
+    <View testID="category-details-empty" style={[styles.center, rule?.empty_content_is_html ? null : { minHeight: h(grid.empty_height) }]}>
+      {rule?.image ? <RulePicture image={rule.image} /> : null}
       {rule?.empty_content_is_html
         ? <View testID="category-empty-html" style={styles.fullWidth}><RichTextHtml html={text} text={grid.empty_text_font_size === undefined ? undefined : { fontSize: grid.empty_text_font_size }} /></View>
         : <LinkedText text={text} fontSize={grid.empty_text_font_size} color={grid.empty_text_color} />}

@@ -232,8 +232,9 @@ function StoreFilterBody({ p, logic, close }: { p: Sheet; logic: CategoryDetails
 function SheetPriceField({ p, label, value, onChange, direction, testID }: { p: Sheet; label: string; value: string; onChange: (text: string) => void; direction: 'ltr' | 'rtl'; testID: string }) {
   return (
     <View style={[styles.sheetField, { borderRadius: p.field_radius, borderColor: colorCss(p.field_border_color ?? 0xff000000), direction }]}>
-      {/* The field's own direction puts the label at its outer edge; the padding holds on both sides, whichever edge that is. */}
-      <View style={{ paddingHorizontal: 16, paddingTop: 10 }}><CustomText text={label} color={p.field_label_color} fontWeight="700" /></View>
+      {/* The field's own direction puts the label at its outer edge, 16 in from it; the centred text takes the rest.
+          The side is named by that direction, as the field lays it, not by the page's. */}
+      <View testID={`${testID}-label`} style={[direction === 'ltr' ? { paddingLeft: 16 } : { paddingRight: 16 }, { paddingTop: 10 }]}><CustomText text={label} color={p.field_label_color} fontWeight="700" /></View>
       <CustomTextInput testID={testID} value={value} placeholder="0.0" placeholderTextColor={colorCss(p.field_label_color)} keyboardType="numeric" returnKeyType="done"
         onChangeText={(text) => onChange(replaceArabicNumber(text))}
         style={[styles.sheetInput, { fontSize: sp(p.field_font_size + 2), fontFamily: AppFont.family, color: colorCss(AppColors.textDarkColor) }]} />
