@@ -90,7 +90,8 @@ function GiftMark({ p, order }: { p: OrdersCardStyle; order: OrderModel | undefi
 }
 
 function Boxes({ p, order, statusColor, transfer }: LayoutProps) {
-  const box: ViewStyle = { flex: 1, backgroundColor: colorCss(p.innerBoxBgColor), borderRadius: p.innerBoxBorderRadius, padding: p.innerBoxPadding, gap: 6 };
+  // Label above value, spread over the box's height: beside the taller status box the total's value sits low, on the status name's line.
+  const box: ViewStyle = { flex: 1, justifyContent: 'space-between', backgroundColor: colorCss(p.innerBoxBgColor), borderRadius: p.innerBoxBorderRadius, padding: p.innerBoxPadding, gap: 6 };
   const tinted: ViewStyle = { ...box, backgroundColor: colorCss(withOpacity(statusColor, p.statusBgOpacity)) };
   const label = (text: string, color: Color = p.labelColor) => <CustomText text={tr(text)} fontSize={p.labelFontSize} color={color} />;
   const value = (text: string | undefined) => <CustomText text={text ?? ''} fontSize={p.valueFontSize} color={p.valueColor} fontWeight="700" />;
