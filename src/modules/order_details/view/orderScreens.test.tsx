@@ -59,6 +59,16 @@ beforeEach(() => {
 });
 
 describe('the order card', () => {
+  test('boxes layout: each plain box spreads its label and value over the height the row gives it', () => {
+    shown(<ItemOrder order={order()} />);
+    for (const text of ['8102', '2026-12-15 | 08:05 م', tr('الإجمالي')]) {
+      const styleOf = (node: ReactTestInstance) => (StyleSheet.flatten(node.props.style as never) ?? {}) as { flex?: number; justifyContent?: string };
+      let box = hostParent(screen.getByText(text));
+      while (styleOf(box).flex !== 1) box = hostParent(box);
+      expect([text, styleOf(box).justifyContent]).toEqual([text, 'space-between']);
+    }
+  });
+
   test('boxes layout: number, date, total, status and the transfer row with its pay button', () => {
     shown(<ItemOrder order={order()} />);
     expect(screen.getByTestId('order_card_transfer')).toBeTruthy();
@@ -385,6 +395,19 @@ describe('the orders page bars, signed out', () => {
     const prompt = StyleSheet.flatten((await screen.findByTestId('orders-login-prompt')).props.style as never) as Record<string, unknown>;
     const frame = StyleSheet.flatten(screen.getByTestId('orders-login-button-frame').props.style as never) as Record<string, unknown>;
     expect([prompt.paddingHorizontal, prompt.alignItems, frame.width]).toEqual([30, 'center', '100%']);
+  });
+
+  test.each([
+    ['no width set: as wide as a 5:1 logo makes it at its height', {}, 5, 225],
+    ['no width set: a square logo stays square', {}, 1, 45],
+    ['a set width wins over the proportions', { logo_width: 60 }, 5, 60],
+  ])('the logo, %s', async (_name, prompt, ratio, width) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { login_prompt: prompt } }));
+    shown(<OrdersPage />);
+    await screen.findByTestId('orders-login-prompt');
+    const logo = () => screen.UNSAFE_getAllByType(CustomImage).find((image) => image.props.testID === 'orders-login-logo')!;
+    act(() => (logo().props as { onAspectRatio?: (r: number) => void }).onAspectRatio?.(ratio));
+    expect([logo().props.height, logo().props.width]).toEqual([45, width]);
   });
 });
 
