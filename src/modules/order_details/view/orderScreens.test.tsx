@@ -59,6 +59,13 @@ beforeEach(() => {
 });
 
 describe('the order card', () => {
+  test('the tap target takes in the margins around the card: they are its own space, the frame within', () => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { card_horizontal_margin: 20, card_spacing: 18 } } }));
+    shown(<ItemOrder order={order()} />);
+    const target = StyleSheet.flatten(screen.getByTestId('order_card_transfer').props.style as never) as Record<string, unknown>;
+    expect([target.paddingHorizontal, target.paddingBottom, target.marginHorizontal ?? 0, target.marginBottom ?? 0]).toEqual([20, 18, 0, 0]);
+  });
+
   test('boxes layout: each plain box spreads its label and value over the height the row gives it', () => {
     shown(<ItemOrder order={order()} />);
     for (const text of ['8102', '2026-12-15 | 08:05 م', tr('الإجمالي')]) {
@@ -133,7 +140,7 @@ describe('the order card', () => {
       const style = StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
       return { borderWidth: style.borderWidth, borderColor: style.borderColor, overflow: style.overflow };
     };
-    expect(frameOf('orders-skeleton-card')).toEqual(frameOf('order_card_transfer'));
+    expect(frameOf('orders-skeleton-card')).toEqual(frameOf('order-card-frame'));
     expect(frameOf('orders-skeleton-card')).toMatchObject(frame);
   });
 

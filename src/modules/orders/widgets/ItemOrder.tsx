@@ -36,16 +36,19 @@ export function ItemOrder({ order }: { order?: OrderModel }) {
   const p = OrdersCardProperties.resolve();
   const statusColor = statusColorOf(p, order?.orderStatus?.code);
   const transfer = order?.isTransferPending === true;
-  const shell = cardShell(p);
+  const { marginHorizontal, marginBottom, ...shell } = cardShell(p);
   return (
+    // The whole card with its margins is one tap target: the margins are the target's own space around the card.
     <Pressable
       testID={transfer ? 'order_card_transfer' : 'order_card'}
       accessibilityRole="button"
       disabled={order === undefined}
       onPress={() => order && openOrderDetails(order.code ?? '')}
-      style={shell}
+      style={{ paddingHorizontal: marginHorizontal, paddingBottom: marginBottom }}
     >
-      {p.layout === 'stacked' ? <Stacked p={p} order={order} statusColor={statusColor} transfer={transfer} /> : <Boxes p={p} order={order} statusColor={statusColor} transfer={transfer} />}
+      <View testID="order-card-frame" style={shell}>
+        {p.layout === 'stacked' ? <Stacked p={p} order={order} statusColor={statusColor} transfer={transfer} /> : <Boxes p={p} order={order} statusColor={statusColor} transfer={transfer} />}
+      </View>
     </Pressable>
   );
 }
