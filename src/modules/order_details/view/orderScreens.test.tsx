@@ -467,6 +467,23 @@ describe('tab and filter labels of the store', () => {
   });
 });
 
+describe('the tabs take taps over their whole area', () => {
+  test.each([
+    ['split: the previous tab', { mode: 'split', indicator_spacing: 10 }, 'past', () => ({ tab: 1, status: undefined })],
+    ['status: a status tab', { mode: 'status', indicator_spacing: 10 }, 'ملغي', () => ({ tab: 0, status: 'ملغي' })],
+  ])('%s: the tab holds its indicator and the gap above it, and a tap on that part chooses it', (_name, tabs, id, expected) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { tabs: { display: true, ...tabs } } }));
+    const logic = new OrdersLogic();
+    logic.orders = [order(), order({ id: 8101, order_status: { name: 'ملغي', code: 'cancelled' } })];
+    shown(<OrdersTabs logic={logic} />);
+    const tab = screen.getByTestId(`orders-tab-${id}`);
+    const indicator = tab.children.map((child) => child as ReactTestInstance).find((child) => (StyleSheet.flatten(child.props.style as never) as { marginTop?: number } | undefined)?.marginTop === 10);
+    expect(indicator).toBeTruthy();
+    fireEvent.press(tab);
+    expect({ tab: logic.selectedTab, status: logic.selectedStatus }).toEqual(expected());
+  });
+});
+
 describe('the filter while the orders load', () => {
   const sizeOf = (id: string) => {
     const style = StyleSheet.flatten(screen.getByTestId(id).props.style) as { width: number; height?: number };

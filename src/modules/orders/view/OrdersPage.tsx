@@ -4,7 +4,7 @@
  * loading, failure and empty states. Loads once per showing of the page.
  */
 import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
 import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
@@ -211,10 +211,16 @@ export function OrdersTabs({ logic }: { logic: OrdersLogic }) {
   const row = (
     <View style={[styles.tabsRow, { gap: p.tabSpacing, justifyContent: status || p.alignment === 'start' ? 'flex-start' : 'center', paddingHorizontal: p.barPaddingHorizontal }]}>
       {tabs.map((tab) => (
-        <View key={tab.id} style={fill ? styles.grow : undefined}>
+        // The whole tab takes taps, its indicator and the gap above it included.
+        <Pressable
+          key={tab.id}
+          testID={`orders-tab-${tab.id}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab.selected }}
+          onPress={tab.onPress}
+          style={[fill ? styles.grow : undefined, { borderRadius: p.tabRadius }]}
+        >
           <CustomText
-            testID={`orders-tab-${tab.id}`}
-            onTap={tab.onPress}
             text={tab.label}
             fontSize={p.fontSize}
             textAlign="center"
@@ -238,7 +244,7 @@ export function OrdersTabs({ logic }: { logic: OrdersLogic }) {
               backgroundColor: tab.selected && p.showIndicator ? colorCss(p.indicatorColor ?? p.activeColor) : 'transparent',
             }}
           />
-        </View>
+        </Pressable>
       ))}
     </View>
   );
