@@ -41,7 +41,12 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         const pastCount = await page.locator('[data-testid="order_card"], [data-testid="order_card_transfer"]').count();
         assert.equal(pastCount, 3);
         // The status filter narrows the tab to delivered orders.
+        // The menu drops over the list below the control: the cards under it stay where they were.
+        const cardBefore = await byTestId(page, 'order_card').first().boundingBox();
         await byTestId(page, 'orders-filter-toggle').click();
+        await byTestId(page, 'orders-filter-menu').getByText(lang.delivered, { exact: true }).waitFor();
+        assert.deepEqual(await byTestId(page, 'order_card').first().boundingBox(), cardBefore);
+        await shot(page, 'orders-filter-open', lang.language);
         await byTestId(page, 'orders-filter-menu').getByText(lang.delivered, { exact: true }).click();
         await settle(page);
         assert.equal(await byTestId(page, 'order_card').count(), 2);

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { RingSpinner, type RingSpinnerProps } from '@/utils/custom_widget/loading/RingSpinner';
+import { CustomImage, placeholderPaint } from '@/utils/custom_widget/CustomImage';
 import { registry } from '@/core/state/registry';
 import { OrderModel } from '@/entities/order/OrderModel';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
@@ -251,6 +252,13 @@ describe('products', () => {
     expect(textStyle('x 2 ')).toMatchObject({ color: '#f44336', fontWeight: '700' });
     expect(screen.queryByTestId('voucher-row')).toBeNull();
   });
+
+  test('a line picture shows nothing while it loads, neither the loading logo nor a block', () => {
+    const address = 'https://cdn.test/oud.png';
+    show('products', { order_status: { code: 'new', name: 'جديد' }, products: [{ id: 'l1', name: 'عود', quantity: 1, images: [{ origin: address }] }] });
+    const picture = screen.UNSAFE_getAllByType(CustomImage).find((image) => image.props.image === address)!;
+    expect(placeholderPaint(picture.props as never)).toEqual({ kind: 'none' });
+  });
 });
 
 describe('the order header and information keys', () => {
@@ -292,7 +300,7 @@ describe('the order header and information keys', () => {
     expect(screen.getByText('قيد التنفيذ')).toBeTruthy();
   });
 
-  test('the information boxes: the Part\'s titles by default, their own titles, values and icons when asked', () => {
+  test('the information boxes: the built-in titles by default, their own titles, values and icons when asked', () => {
     show('order_info', order);
     expect(screen.getByText('طريقة التوصيل')).toBeTruthy();
     screen.unmount();

@@ -179,7 +179,7 @@ function ItemProduct({ order, logic, fromSuccessOrder, index }: SectionProps & {
     >
       <View style={[styles.row, styles.top]}>
         <View style={{ width: p.imageWidth, height: p.imageHeight, borderRadius: p.imageRadius, overflow: 'hidden' }}>
-          <CustomImage image={picture !== undefined && !picture.includes('missing_image') ? picture : undefined} width={p.imageWidth} height={p.imageHeight} fit="contain" logoSize={40} alignment="topCenter" />
+          <CustomImage image={picture !== undefined && !picture.includes('missing_image') ? picture : undefined} width={p.imageWidth} height={p.imageHeight} fit="contain" logoSize={40} showLoading={false} alignment="topCenter" />
         </View>
         <View style={{ width: 10 }} />
         <View style={[styles.grow, styles.start]}>

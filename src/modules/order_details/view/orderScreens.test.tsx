@@ -59,6 +59,23 @@ beforeEach(() => {
 });
 
 describe('the order card', () => {
+  test('the tap target takes in the margins around the card: they are its own space, the frame within', () => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { card_horizontal_margin: 20, card_spacing: 18 } } }));
+    shown(<ItemOrder order={order()} />);
+    const target = StyleSheet.flatten(screen.getByTestId('order_card_transfer').props.style as never) as Record<string, unknown>;
+    expect([target.paddingHorizontal, target.paddingBottom, target.marginHorizontal ?? 0, target.marginBottom ?? 0]).toEqual([20, 18, 0, 0]);
+  });
+
+  test('boxes layout: each plain box spreads its label and value over the height the row gives it', () => {
+    shown(<ItemOrder order={order()} />);
+    for (const text of ['8102', '2026-12-15 | 08:05 م', tr('الإجمالي')]) {
+      const styleOf = (node: ReactTestInstance) => (StyleSheet.flatten(node.props.style as never) ?? {}) as { flex?: number; justifyContent?: string };
+      let box = hostParent(screen.getByText(text));
+      while (styleOf(box).flex !== 1) box = hostParent(box);
+      expect([text, styleOf(box).justifyContent]).toEqual([text, 'space-between']);
+    }
+  });
+
   test('boxes layout: number, date, total, status and the transfer row with its pay button', () => {
     shown(<ItemOrder order={order()} />);
     expect(screen.getByTestId('order_card_transfer')).toBeTruthy();
@@ -123,7 +140,7 @@ describe('the order card', () => {
       const style = StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
       return { borderWidth: style.borderWidth, borderColor: style.borderColor, overflow: style.overflow };
     };
-    expect(frameOf('orders-skeleton-card')).toEqual(frameOf('order_card_transfer'));
+    expect(frameOf('orders-skeleton-card')).toEqual(frameOf('order-card-frame'));
     expect(frameOf('orders-skeleton-card')).toMatchObject(frame);
   });
 
@@ -386,6 +403,19 @@ describe('the orders page bars, signed out', () => {
     const frame = StyleSheet.flatten(screen.getByTestId('orders-login-button-frame').props.style as never) as Record<string, unknown>;
     expect([prompt.paddingHorizontal, prompt.alignItems, frame.width]).toEqual([30, 'center', '100%']);
   });
+
+  test.each([
+    ['no width set: as wide as a 5:1 logo makes it at its height', {}, 5, 225],
+    ['no width set: a square logo stays square', {}, 1, 45],
+    ['a set width wins over the proportions', { logo_width: 60 }, 5, 60],
+  ])('the logo, %s', async (_name, prompt, ratio, width) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { login_prompt: prompt } }));
+    shown(<OrdersPage />);
+    await screen.findByTestId('orders-login-prompt');
+    const logo = () => screen.UNSAFE_getAllByType(CustomImage).find((image) => image.props.testID === 'orders-login-logo')!;
+    act(() => (logo().props as { onAspectRatio?: (r: number) => void }).onAspectRatio?.(ratio));
+    expect([logo().props.height, logo().props.width]).toEqual([45, width]);
+  });
 });
 
 describe('the dropdown filter', () => {
@@ -434,6 +464,23 @@ describe('tab and filter labels of the store', () => {
     OrdersOverridesManager.load(JSON.stringify({ sections }));
     shown(view());
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the tabs take taps over their whole area', () => {
+  test.each([
+    ['split: the previous tab', { mode: 'split', indicator_spacing: 10 }, 'past', () => ({ tab: 1, status: undefined })],
+    ['status: a status tab', { mode: 'status', indicator_spacing: 10 }, 'ملغي', () => ({ tab: 0, status: 'ملغي' })],
+  ])('%s: the tab holds its indicator and the gap above it, and a tap on that part chooses it', (_name, tabs, id, expected) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { tabs: { display: true, ...tabs } } }));
+    const logic = new OrdersLogic();
+    logic.orders = [order(), order({ id: 8101, order_status: { name: 'ملغي', code: 'cancelled' } })];
+    shown(<OrdersTabs logic={logic} />);
+    const tab = screen.getByTestId(`orders-tab-${id}`);
+    const indicator = tab.children.map((child) => child as ReactTestInstance).find((child) => (StyleSheet.flatten(child.props.style as never) as { marginTop?: number } | undefined)?.marginTop === 10);
+    expect(indicator).toBeTruthy();
+    fireEvent.press(tab);
+    expect({ tab: logic.selectedTab, status: logic.selectedStatus }).toEqual(expected());
   });
 });
 

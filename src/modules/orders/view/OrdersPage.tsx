@@ -4,7 +4,7 @@
  * loading, failure and empty states. Loads once per showing of the page.
  */
 import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
 import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
@@ -22,6 +22,7 @@ import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 import { usePullRefresh } from '@/utils/custom_widget/loading/usePullRefresh';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { sectionFrameStyle } from '@/core/config/SectionFrame';
+import type { BoxFit } from '@/core/design/props/styleParsers';
 import { useLogic } from '@/core/state/useLogic';
 import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
@@ -210,10 +211,16 @@ export function OrdersTabs({ logic }: { logic: OrdersLogic }) {
   const row = (
     <View style={[styles.tabsRow, { gap: p.tabSpacing, justifyContent: status || p.alignment === 'start' ? 'flex-start' : 'center', paddingHorizontal: p.barPaddingHorizontal }]}>
       {tabs.map((tab) => (
-        <View key={tab.id} style={fill ? styles.grow : undefined}>
+        // The whole tab takes taps, its indicator and the gap above it included.
+        <Pressable
+          key={tab.id}
+          testID={`orders-tab-${tab.id}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab.selected }}
+          onPress={tab.onPress}
+          style={[fill ? styles.grow : undefined, { borderRadius: p.tabRadius }]}
+        >
           <CustomText
-            testID={`orders-tab-${tab.id}`}
-            onTap={tab.onPress}
             text={tab.label}
             fontSize={p.fontSize}
             textAlign="center"
@@ -237,7 +244,7 @@ export function OrdersTabs({ logic }: { logic: OrdersLogic }) {
               backgroundColor: tab.selected && p.showIndicator ? colorCss(p.indicatorColor ?? p.activeColor) : 'transparent',
             }}
           />
-        </View>
+        </Pressable>
       ))}
     </View>
   );
@@ -282,18 +289,27 @@ function TabsSkeleton() {
   );
 }
 
-/** The empty state's picture: the style gives its height, the picture its width (square until known). */
-function EmptyStatePicture({ image, height, color }: { image: string; height: number; color: Color | undefined }) {
+/**
+ * A picture of a set height whose width follows its own proportions (square until they are known), as the
+ * empty state's picture and a sign-in logo without a set width are drawn.
+ */
+function HeightSizedPicture({ image, height, color, fit, testID }: { image: string; height: number; color: Color | undefined; fit?: BoxFit; testID: string }) {
   const [shape, setShape] = useState<{ image: string; ratio: number } | undefined>(undefined);
   const ratio = shape !== undefined && shape.image === image ? shape.ratio : 1;
-  const onAspectRatio = useCallback((next: number) => setShape((now) => (now !== undefined && now.image === image && now.ratio === next ? now : { image, ratio: next })), [image]);
-  return <CustomImage testID="orders-empty-picture" image={image} height={height} width={height * ratio} color={color} onAspectRatio={onAspectRatio} />;
+  const onAspectRatio = useCallback(
+    (next: number) => {
+      if (!Number.isFinite(next) || next <= 0) return;
+      setShape((now) => (now !== undefined && now.image === image && now.ratio === next ? now : { image, ratio: next }));
+    },
+    [image],
+  );
+  return <CustomImage testID={testID} image={image} height={height} width={height * ratio} fit={fit} color={color} onAspectRatio={onAspectRatio} />;
 }
 
 export function EmptyOrdersWidget() {
   const p = OrdersEmptyStateProperties.resolve();
   // Untinted unless the style says so: a store's own picture keeps its colours (only the built-in icon is drawn grey).
-  const picture = <EmptyStatePicture image={p.imageUrl ?? ORDER_ICONS.orders} height={p.imageSize} color={p.imageColor ?? (p.imageUrl === undefined ? 0xff9e9e9e : undefined)} />;
+  const picture = <HeightSizedPicture testID="orders-empty-picture" image={p.imageUrl ?? ORDER_ICONS.orders} height={p.imageSize} color={p.imageColor ?? (p.imageUrl === undefined ? 0xff9e9e9e : undefined)} />;
   return (
     <View testID="orders_empty" accessible style={[styles.empty, { paddingHorizontal: p.horizontalPadding }]}>
       {p.imageBoxSize > 0 ? (
@@ -312,7 +328,12 @@ export function LoginPromptWidget({ logic }: { logic: OrdersLogic }) {
   return (
     <View testID="orders-login-prompt" style={{ height: p.containerHeight, paddingHorizontal: p.horizontalPadding, alignItems: 'center' }}>
       <View style={{ height: p.topSpacing }} />
-      <CustomImage image={p.logoUrl ?? 'assets/images/logo.png'} height={p.logoHeight} width={p.logoWidth ?? p.logoHeight * 3} fit={p.logoFit ?? 'fitHeight'} color={p.logoColor} />
+      {/* Without a set width the logo is as wide as its proportions make it at its height. */}
+      {p.logoWidth === undefined ? (
+        <HeightSizedPicture testID="orders-login-logo" image={p.logoUrl ?? 'assets/images/logo.png'} height={p.logoHeight} fit={p.logoFit ?? 'fitHeight'} color={p.logoColor} />
+      ) : (
+        <CustomImage testID="orders-login-logo" image={p.logoUrl ?? 'assets/images/logo.png'} height={p.logoHeight} width={p.logoWidth} fit={p.logoFit ?? 'fitHeight'} color={p.logoColor} />
+      )}
       <View style={{ height: p.logoBottomSpacing }} />
       {/* The area centres its content: the button takes the full width between the side paddings, not its label's. */}
       <CustomButtonWidget

@@ -36,16 +36,19 @@ export function ItemOrder({ order }: { order?: OrderModel }) {
   const p = OrdersCardProperties.resolve();
   const statusColor = statusColorOf(p, order?.orderStatus?.code);
   const transfer = order?.isTransferPending === true;
-  const shell = cardShell(p);
+  const { marginHorizontal, marginBottom, ...shell } = cardShell(p);
   return (
+    // The whole card with its margins is one tap target: the margins are the target's own space around the card.
     <Pressable
       testID={transfer ? 'order_card_transfer' : 'order_card'}
       accessibilityRole="button"
       disabled={order === undefined}
       onPress={() => order && openOrderDetails(order.code ?? '')}
-      style={shell}
+      style={{ paddingHorizontal: marginHorizontal, paddingBottom: marginBottom }}
     >
-      {p.layout === 'stacked' ? <Stacked p={p} order={order} statusColor={statusColor} transfer={transfer} /> : <Boxes p={p} order={order} statusColor={statusColor} transfer={transfer} />}
+      <View testID="order-card-frame" style={shell}>
+        {p.layout === 'stacked' ? <Stacked p={p} order={order} statusColor={statusColor} transfer={transfer} /> : <Boxes p={p} order={order} statusColor={statusColor} transfer={transfer} />}
+      </View>
     </Pressable>
   );
 }
@@ -90,7 +93,8 @@ function GiftMark({ p, order }: { p: OrdersCardStyle; order: OrderModel | undefi
 }
 
 function Boxes({ p, order, statusColor, transfer }: LayoutProps) {
-  const box: ViewStyle = { flex: 1, backgroundColor: colorCss(p.innerBoxBgColor), borderRadius: p.innerBoxBorderRadius, padding: p.innerBoxPadding, gap: 6 };
+  // Label above value, spread over the box's height: beside the taller status box the total's value sits low, on the status name's line.
+  const box: ViewStyle = { flex: 1, justifyContent: 'space-between', backgroundColor: colorCss(p.innerBoxBgColor), borderRadius: p.innerBoxBorderRadius, padding: p.innerBoxPadding, gap: 6 };
   const tinted: ViewStyle = { ...box, backgroundColor: colorCss(withOpacity(statusColor, p.statusBgOpacity)) };
   const label = (text: string, color: Color = p.labelColor) => <CustomText text={tr(text)} fontSize={p.labelFontSize} color={color} />;
   const value = (text: string | undefined) => <CustomText text={text ?? ''} fontSize={p.valueFontSize} color={p.valueColor} fontWeight="700" />;

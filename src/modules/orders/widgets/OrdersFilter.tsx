@@ -1,6 +1,6 @@
 /** The status filter of the orders list: a dropdown, or a bar whose button opens a sheet of the statuses. */
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -10,17 +10,56 @@ import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
 import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ALL_ORDERS, type OrdersLogic } from '../logic/OrdersLogic';
 import { OrdersFilterProperties, type OrdersCardProperties } from '../config/OrdersOverridesManager';
 
+interface ToggleFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Space between the control and the menu under it, and the least space the menu leaves under itself. */
+const MENU_GAP = 4;
+const MENU_MARGIN = 16;
+
+/**
+ * The status dropdown. Its menu drops below the control as a layer over the list (the list does not move), as
+ * wide as the control; a tap beside it or the back key closes it.
+ */
 export function OrdersFilterDropdown({ logic }: { logic: OrdersLogic }) {
   const p = OrdersFilterProperties.resolve();
-  const [open, setOpen] = useState(false);
+  const window = useWindowDimensions();
+  const toggle = useRef<View>(null);
+  const size = useRef({ width: 0, height: 0 });
+  // Closed: null; open: where the control stands in the window (none until known).
+  const [anchor, setAnchor] = useState<ToggleFrame | undefined | null>(null);
   const chosen = logic.selectedStatus;
+  const measure = () =>
+    toggle.current?.measureInWindow?.((x, y, width, height) => {
+      if ([x, y, width, height].every(Number.isFinite) && width > 0) setAnchor((shown) => (shown === null ? shown : { x, y, width, height }));
+    });
+  const open = (event: GestureResponderEvent) => {
+    const { pageX, pageY, locationX, locationY } = event?.nativeEvent ?? {};
+    const pressed = [pageX, pageY, locationX, locationY].every((n) => typeof n === 'number' && Number.isFinite(n));
+    setAnchor(pressed ? { x: pageX - locationX, y: pageY - locationY, ...size.current } : undefined);
+    measure();
+  };
+  const close = () => setAnchor(null);
+  const top = anchor ? anchor.y + anchor.height + MENU_GAP : 0;
   return (
     <View testID="orders-filter-dropdown">
-      <Pressable accessibilityRole="button" testID="orders-filter-toggle" onPress={() => setOpen(!open)}>
+      <Pressable
+        ref={toggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: anchor !== null }}
+        testID="orders-filter-toggle"
+        onPress={(event) => (anchor === null ? open(event) : close())}
+        onLayout={(event: LayoutChangeEvent) => (size.current = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+      >
         {chosen === undefined ? (
           <View style={[styles.row, { backgroundColor: colorCss(p.hintBgColor), borderRadius: p.borderRadius, padding: p.hintPadding }]}>
             <CustomImage image={ORDER_ICONS.orders} width={22} height={22} color={p.iconColor} />
@@ -35,28 +74,44 @@ export function OrdersFilterDropdown({ logic }: { logic: OrdersLogic }) {
           </View>
         )}
       </Pressable>
-      {open ? (
-        <View style={styles.menu} testID="orders-filter-menu">
-          {logic.statusList.map((entry, index) => (
-            <Pressable
-              key={entry}
-              accessibilityRole="menuitem"
-              testID={`orders-filter-option-${index}`}
-              onPress={() => {
-                setOpen(false);
-                logic.setSelected(entry);
-              }}
+      {anchor === null ? null : (
+        <Modal transparent visible animationType="fade" onRequestClose={close} onShow={measure}>
+          {/* A modal draws outside the root view, so it takes the reading direction itself. */}
+          <View style={[StyleSheet.absoluteFill, { direction: AppConfig.isArabic ? 'rtl' : 'ltr' }]}>
+            <Pressable testID="orders-filter-scrim" accessibilityLabel="close" style={StyleSheet.absoluteFill} onPress={close} />
+            <View
+              testID="orders-filter-menu"
               style={[
-                styles.option,
-                { height: p.itemHeight },
-                index < logic.statusList.length - 1 ? { borderBottomWidth: 1, borderBottomColor: colorCss(p.dividerColor) } : null,
+                styles.menu,
+                anchor === undefined
+                  ? styles.unplaced
+                  : { left: anchor.x, top, width: anchor.width, maxHeight: Math.max(p.itemHeight, window.height - top - MENU_MARGIN) },
               ]}
             >
-              <CustomText text={entry} fontSize={p.itemFontSize} color={p.itemTextColor} textAlign="center" />
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+              <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+                {logic.statusList.map((entry, index) => (
+                  <Pressable
+                    key={entry}
+                    accessibilityRole="menuitem"
+                    testID={`orders-filter-option-${index}`}
+                    onPress={() => {
+                      close();
+                      logic.setSelected(entry);
+                    }}
+                    style={[
+                      styles.option,
+                      { height: p.itemHeight },
+                      index < logic.statusList.length - 1 ? { borderBottomWidth: 1, borderBottomColor: colorCss(p.dividerColor) } : null,
+                    ]}
+                  >
+                    <CustomText text={entry} fontSize={p.itemFontSize} color={p.itemTextColor} textAlign="center" />
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
+          </View>
+        </Modal>
+      )}
     </View>
   );
 }
@@ -209,6 +264,7 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grow: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  menu: { marginTop: 4, backgroundColor: '#ffffff', borderRadius: 8, boxShadow: '0 4px 12px rgba(0,0,0,0.12)' },
+  menu: { position: 'absolute', backgroundColor: '#ffffff', borderRadius: 8, boxShadow: '0 4px 12px rgba(0,0,0,0.12)' },
+  unplaced: { opacity: 0, left: 0, right: 0, top: 0 },
   option: { justifyContent: 'center', paddingHorizontal: 15 },
 });
