@@ -80,6 +80,14 @@ describe('slider layouts', () => {
     expect(texts).toEqual(['فرعي', 'أول']);
   });
 
+  test('texts below the image sit in the text box: its padding, its set height and its fill', () => {
+    const box = { belowImage: true, overlayPadding: 12, overlayHeight: 90, overlayColor: '#000000', overlayOpacity: 0.4 };
+    draw(section({ sliders: [{ ...two[0], sub_title: 'فرعي' }, two[1]] }, { halvo_props: box }));
+    const drawn = StyleSheet.flatten(screen.getByTestId('slider-below-box').props.style) as Record<string, unknown>;
+    expect(drawn).toMatchObject({ paddingTop: 12, paddingBottom: 12, paddingLeft: 12, paddingRight: 12, height: 90, backgroundColor: 'rgba(0, 0, 0, 0.4)' });
+    expect(screen.getByTestId('slider-below-box')).toContainElement(screen.getByText('فرعي'));
+  });
+
   test('the side card draws beside the slides and opens its link', () => {
     draw(section({ sliders: two, sideBar_image: '/side.png', sideBar_title: 'جانبي', sideBar_link: '/side', sideBar_btn_text: 'اذهب' }, { halvo_props: { sidebarShow: true } }));
     fireEvent.press(screen.getByTestId('slider-side-button'));

@@ -25,7 +25,7 @@ import { RAISED_BUTTON_SHADOW } from '@/utils/custom_widget/button/raisedButton'
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { goToLink } from '@/core/navigation/goToLink';
 import { tr } from '@/localization';
-import { withOpacity, type Color } from '@/colors/HexColor';
+import { withOpacity } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { useViewSize } from '@/platform/viewSize/useViewSize';
 
@@ -136,8 +136,26 @@ function overlayColumn(slide: Component, section: Component, props: Props): Reac
   return <View style={{ alignItems: alignItemsOf(align), justifyContent: 'center' }}>{shown}</View>;
 }
 
-function OverlayContent({ slide, section, props }: { slide: Component; section: Component; props: Props }) {
-  return overlayColumn(slide, section, props);
+/** The text box's fill: the overlay colour at the slide's opacity (else the section's), or none. */
+function overlayFill(slide: Component, o: Props['overlay']): string | undefined {
+  const opacity = overlayFillOpacity(slide, o.overlayOpacity);
+  return o.overlayColor !== undefined && opacity !== undefined ? css(withOpacity(o.overlayColor, opacity)) : undefined;
+}
+
+/**
+ * The texts below the picture, in the same text box as over a slide: its padding, its set height and its fill. The
+ * box spans the section's width (the column below the picture stretches it), whatever width is set.
+ */
+function BelowImageBox({ slide, section, props }: { slide: Component; section: Component; props: Props }) {
+  const o = props.overlay;
+  const column = overlayColumn(slide, section, props);
+  if (column === null) return null;
+  const height = o.overlayHeight !== undefined && Number.isFinite(o.overlayHeight) ? o.overlayHeight : undefined;
+  return (
+    <View testID="slider-below-box" style={[insetsStyle(o.overlayPadding), { height, backgroundColor: overlayFill(slide, o), justifyContent: 'center' }]}>
+      {column}
+    </View>
+  );
 }
 
 /** The placed text box over a slide. */
@@ -148,13 +166,12 @@ function Overlay({ slide, section, props }: { slide: Component; section: Compone
   // A slide without texts or button has no text box at all: neither its fill nor its set size.
   const column = overlayColumn(slide, section, props);
   if (column === null) return null;
-  const opacity = overlayFillOpacity(slide, o.overlayOpacity);
-  const fill: Color | undefined = o.overlayColor !== undefined && opacity !== undefined ? withOpacity(o.overlayColor, opacity) : undefined;
+  const fill = overlayFill(slide, o);
   const size = (n: number | undefined): DimensionValue | undefined => (n === undefined ? undefined : Number.isFinite(n) ? n : '100%');
   // Centred over the slide, the whole slide is offered to the box: its column is laid out across that width, so the
   // texts reach the slide's sides and a fill is a band (a set width keeps the box to it).
   const across: ViewStyle | undefined = o.overlayPosition === 'center' && o.overlayWidth === undefined ? { alignSelf: 'stretch' } : undefined;
-  const box: ViewStyle = { ...insetsStyle(o.overlayPadding), ...across, width: size(o.overlayWidth), height: size(o.overlayHeight), backgroundColor: fill === undefined ? undefined : css(fill), justifyContent: 'center' };
+  const box: ViewStyle = { ...insetsStyle(o.overlayPadding), ...across, width: size(o.overlayWidth), height: size(o.overlayHeight), backgroundColor: fill, justifyContent: 'center' };
   const place: ViewStyle =
     o.overlayPosition === 'center'
       ? { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }
@@ -237,7 +254,7 @@ function OverlayDots({ count, shown, props }: { count: number; shown: ShownPage;
 /** The texts and button below the picture, for the page shown. */
 function BelowImageContent({ slides, shown, section, props }: { slides: NonNullable<Component['items']>; shown: ShownPage; section: Component; props: Props }) {
   const slide = slides[Math.min(useShownPage(shown), slides.length - 1)]!;
-  return <OverlayContent slide={slide} section={section} props={props} />;
+  return <BelowImageBox slide={slide} section={section} props={props} />;
 }
 
 function SideCard({ section, props }: { section: Component; props: Props }) {
