@@ -96,6 +96,17 @@ test.each([
   expect(StyleSheet.flatten(screen.getByTestId('loyalty-app-bar-frame').props.style)).toMatchObject({ elevation: 6, backgroundColor: colorCss(0xff123456) });
 });
 
+test.each([
+  ['the programme page', () => <LoyaltyProgramPage />, 'نقاطي'],
+  ['the history page', () => <LoyaltyProgramHistoryPage />, 'السجل'],
+])('the standard bar of %s draws its title in the text\'s own weight, title_bold set or not', (_name, page, title) => {
+  LoyaltyOverridesManager.load(JSON.stringify({ sections: { app_bar: { title_bold: true } } }));
+  programme(withRows);
+  wrap(page());
+  const text = within(screen.getByTestId('loyalty-app-bar')).getByText(title);
+  expect(StyleSheet.flatten(text.props.style).fontWeight).toBeUndefined();
+});
+
 describe('the points history and its filter sheet', () => {
   test('choosing a chip only selects it; show-results applies it and closes; clear shows all and stays open', () => {
     const logic = programme(withRows);
