@@ -275,6 +275,17 @@ describe('the points card and the information block', () => {
     expect(screen.getByTestId('loyalty-points')).toHaveTextContent(figure);
   });
 
+  test.each([
+    ['a wide picture', '0 0 96 24', 192],
+    ['a square one', '0 0 24 24', 48],
+  ])('the glyph is 48 high and as wide as %s makes it', (_name, viewBox, width) => {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"><rect width="10" height="10"/></svg>`;
+    LoyaltyOverridesManager.load(JSON.stringify({ sections: { points_header: { icon_url: svg } } }));
+    const logic = programme(withRows);
+    wrap(<LoyaltyHeaderWidget logic={logic} />);
+    expect(StyleSheet.flatten(within(screen.getByTestId('loyalty-header')).getAllByTestId('image-svg')[0]?.props.style)).toMatchObject({ width, height: 48 });
+  });
+
   test('the pending points\' info icon opens its explanation in a bubble 10 under the icon, in the popup style', () => {
     placeInWindow({ 'loyalty-pending-info': { x: 60, y: 140, width: 14, height: 14 } });
     LoyaltyOverridesManager.load('{"sections":{"points_header":{"popup_bg_color":"#FFEEDD","popup_padding":9}}}');
