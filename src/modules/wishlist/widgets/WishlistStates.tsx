@@ -1,4 +1,5 @@
 /** The wishlist tab's stand-ins for its products: the sign-in prompt and the empty state. */
+import { useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
@@ -63,6 +64,9 @@ export function WishlistNoProductsWidget({ onCreateGroup, groupsOn }: { onCreate
 export function WishlistNoLoginWidget({ onLoggedIn }: { onLoggedIn: () => void }) {
   const tr = useTr();
   const p = WishlistLoginPromptProperties.resolve();
+  // Without a width of its own the picture is as wide as its proportions make it at its height (a drawing as a raster).
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const imageWidth = p.imageWidth ?? (ratio !== undefined && Number.isFinite(ratio) && ratio > 0 ? p.imageHeight * ratio : undefined);
   const signIn = async () => {
     try {
       await openSignIn();
@@ -76,7 +80,7 @@ export function WishlistNoLoginWidget({ onLoggedIn }: { onLoggedIn: () => void }
       {p.imageUrl ? (
         <>
           <View style={p.imageBgColor === undefined ? undefined : { backgroundColor: colorCss(p.imageBgColor) }}>
-            <CustomImage image={p.imageUrl} height={p.imageHeight} width={p.imageWidth} color={p.imageColor} fit={p.imageFit} />
+            <CustomImage image={p.imageUrl} height={p.imageHeight} width={imageWidth} color={p.imageColor} fit={p.imageFit} onAspectRatio={p.imageWidth === undefined ? setRatio : undefined} />
           </View>
           <View style={{ height: p.imageSpacing }} />
         </>
