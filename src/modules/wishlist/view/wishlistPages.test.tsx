@@ -89,6 +89,19 @@ describe('the wishlist tab', () => {
     expect(wishlist.getProductsList).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['on by default: a pull reloads the first page', '{}', true],
+    ['"pull_to_refresh" false: no pull', JSON.stringify({ sections: { global: { pull_to_refresh: false } } }), false],
+  ])('the empty wishlist can be pulled to refresh, as the list can: %s', async (_name, overrides, pulls) => {
+    WishlistOverridesManager.load(overrides);
+    const wishlist = wishlistWith(() => undefined);
+    wrap(<WishlistPage />);
+    const control = screen.getByTestId('wishlist-empty').props.refreshControl as React.ReactElement<{ onRefresh: () => void }> | undefined;
+    expect(control !== undefined).toBe(pulls);
+    if (control) await act(async () => control.props.onRefresh());
+    expect(wishlist.getProductsList).toHaveBeenCalledTimes(pulls ? 2 : 1);
+  });
+
   test('a failed load says so with a retry, never "no products yet"; the retry asks again', () => {
     const wishlist = wishlistWith((w) => {
       w.loadFailed = true;

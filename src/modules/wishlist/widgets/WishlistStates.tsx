@@ -1,6 +1,6 @@
 /** The wishlist tab's stand-ins for its products: the sign-in prompt and the empty state. */
 import { useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
@@ -20,13 +20,13 @@ export function browseProducts(): void {
   registry.maybeFind(MainLogic)?.changeSelectedValue(0, { notify: true, backIndex: 0 });
 }
 
-export function WishlistNoProductsWidget({ onCreateGroup, groupsOn }: { onCreateGroup: () => void; groupsOn: boolean }) {
+export function WishlistNoProductsWidget({ onCreateGroup, groupsOn, refreshControl }: { onCreateGroup: () => void; groupsOn: boolean; refreshControl?: React.ReactElement<RefreshControlProps> }) {
   const tr = useTr();
   const { height } = useWindowDimensions();
   const p = WishlistEmptyStateProperties.resolve();
   const createGroup = groupsOn && p.showCreateGroupButton;
   return (
-    <ScrollView testID="wishlist-empty" contentContainerStyle={{ paddingHorizontal: p.contentPaddingHorizontal, alignItems: 'center' }}>
+    <ScrollView testID="wishlist-empty" alwaysBounceVertical contentContainerStyle={{ paddingHorizontal: p.contentPaddingHorizontal, alignItems: 'center' }} refreshControl={refreshControl}>
       <View style={{ height: height * p.topGapFraction }} />
       {p.iconUrl ? <CustomImage image={p.iconUrl} width={p.iconSize} height={p.iconSize} color={p.iconColor} /> : null}
       {p.iconUrl ? <View style={{ height: p.iconSpacing }} /> : null}
