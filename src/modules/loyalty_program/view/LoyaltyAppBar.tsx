@@ -33,7 +33,7 @@ export function LoyaltyAppBar({ history = false }: { history?: boolean }) {
   return (
     // The bar's colour under its elevation: a phone draws an elevation's shadow only around a view with a background.
     <View testID="loyalty-app-bar-frame" style={{ elevation: p.elevation, zIndex: 1, backgroundColor: colorCss(p.barBgColor) }}>
-      <ScreenBar testID="loyalty-app-bar" title={title} titleSize={p.titleFontSize} titleColor={p.titleColor} background={p.barBgColor} foreground={p.foregroundColor} centerTitle={p.centerTitle} end={logo} />
+      <ScreenBar testID="loyalty-app-bar" title={title} titleSize={p.titleFontSize} titleColor={p.titleColor} plainTitle background={p.barBgColor} foreground={p.foregroundColor} centerTitle={p.centerTitle} end={logo} />
     </View>
   );
 }

@@ -96,6 +96,17 @@ test.each([
   expect(StyleSheet.flatten(screen.getByTestId('loyalty-app-bar-frame').props.style)).toMatchObject({ elevation: 6, backgroundColor: colorCss(0xff123456) });
 });
 
+test.each([
+  ['the programme page', () => <LoyaltyProgramPage />, 'نقاطي'],
+  ['the history page', () => <LoyaltyProgramHistoryPage />, 'السجل'],
+])('the standard bar of %s draws its title in the text\'s own weight, title_bold set or not', (_name, page, title) => {
+  LoyaltyOverridesManager.load(JSON.stringify({ sections: { app_bar: { title_bold: true } } }));
+  programme(withRows);
+  wrap(page());
+  const text = within(screen.getByTestId('loyalty-app-bar')).getByText(title);
+  expect(StyleSheet.flatten(text.props.style).fontWeight).toBeUndefined();
+});
+
 describe('the points history and its filter sheet', () => {
   test('choosing a chip only selects it; show-results applies it and closes; clear shows all and stays open', () => {
     const logic = programme(withRows);
@@ -262,6 +273,17 @@ describe('the points card and the information block', () => {
     const logic = programme(withRows);
     wrap(<LoyaltyHeaderWidget logic={logic} />);
     expect(screen.getByTestId('loyalty-points')).toHaveTextContent(figure);
+  });
+
+  test.each([
+    ['a wide picture', '0 0 96 24', 192],
+    ['a square one', '0 0 24 24', 48],
+  ])('the glyph is 48 high and as wide as %s makes it', (_name, viewBox, width) => {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"><rect width="10" height="10"/></svg>`;
+    LoyaltyOverridesManager.load(JSON.stringify({ sections: { points_header: { icon_url: svg } } }));
+    const logic = programme(withRows);
+    wrap(<LoyaltyHeaderWidget logic={logic} />);
+    expect(StyleSheet.flatten(within(screen.getByTestId('loyalty-header')).getAllByTestId('image-svg')[0]?.props.style)).toMatchObject({ width, height: 48 });
   });
 
   test('the pending points\' info icon opens its explanation in a bubble 10 under the icon, in the popup style', () => {

@@ -3,6 +3,7 @@
  * their explanation, and a chevron. Compact on the history page (texts
  * centred, no glyph, no chevron, no tap).
  */
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -28,7 +29,10 @@ export const LOYALTY_ICON = 'assets/icons/icon_loyalty2.svg';
 const CHEVRON = 'M9 5l7 7-7 7';
 
 function Glyph({ p }: { p: LoyaltyPointsHeader }) {
-  const image = <CustomImage image={p.iconUrl?.trim() ? p.iconUrl : LOYALTY_ICON} height={p.iconHeight} width={p.iconHeight} color={p.iconColor} />;
+  // As high as the card asks, as wide as the picture's own proportions make it (square until they are known).
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const width = ratio !== undefined && Number.isFinite(ratio) && ratio > 0 ? p.iconHeight * ratio : p.iconHeight;
+  const image = <CustomImage image={p.iconUrl?.trim() ? p.iconUrl : LOYALTY_ICON} height={p.iconHeight} width={width} color={p.iconColor} onAspectRatio={setRatio} />;
   const box = resolvedIconBoxColor(p);
   if (box === undefined) return image;
   return <View testID="loyalty-glyph-box" style={[styles.center, { width: p.iconBoxSize, height: p.iconBoxSize, borderRadius: p.iconBoxRadius, backgroundColor: colorCss(box) }]}>{image}</View>;

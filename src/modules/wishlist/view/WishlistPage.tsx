@@ -53,7 +53,7 @@ function ProductArea({ wishlist }: { wishlist: WishlistLogic }) {
         <View testID="wishlist-load-failed" style={styles.grow}>
           {PageMessage.loadFailed(() => void wishlist.getProductsList())}
         </View>
-      ) : empty ? <WishlistNoProductsWidget groupsOn={groupsOn} onCreateGroup={openAddNewGroupSheet} /> : <WishlistProductsGridWidget wishlist={wishlist} showGroups={groupsOn} width={width} refreshControl={refreshControl} />}
+      ) : empty ? <WishlistNoProductsWidget groupsOn={groupsOn} onCreateGroup={openAddNewGroupSheet} refreshControl={refreshControl} /> : <WishlistProductsGridWidget wishlist={wishlist} showGroups={groupsOn} width={width} refreshControl={refreshControl} />}
     </View>
   );
 }

@@ -30,6 +30,7 @@ import { AddNewGroupWishlist, GroupsBottomSheet, NewListWishlistItem } from '../
 import { columnsOf, ItemCategoriesWishlist } from '../widgets/WishlistProductsGridWidget';
 import '../widgets/wishlistGroupsPort';
 import { DeleteGroupDialog, WishlistDetailsPage } from './WishlistDetailsPage';
+import { WishlistNoLoginWidget } from '../widgets/WishlistStates';
 import { WishlistPage } from './WishlistPage';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -86,6 +87,19 @@ describe('the wishlist tab', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
     if (tile) expect(screen.getByTestId(tile)).toBeTruthy();
     expect(wishlist.getProductsList).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['on by default: a pull reloads the first page', '{}', true],
+    ['"pull_to_refresh" false: no pull', JSON.stringify({ sections: { global: { pull_to_refresh: false } } }), false],
+  ])('the empty wishlist can be pulled to refresh, as the list can: %s', async (_name, overrides, pulls) => {
+    WishlistOverridesManager.load(overrides);
+    const wishlist = wishlistWith(() => undefined);
+    wrap(<WishlistPage />);
+    const control = screen.getByTestId('wishlist-empty').props.refreshControl as React.ReactElement<{ onRefresh: () => void }> | undefined;
+    expect(control !== undefined).toBe(pulls);
+    if (control) await act(async () => control.props.onRefresh());
+    expect(wishlist.getProductsList).toHaveBeenCalledTimes(pulls ? 2 : 1);
   });
 
   test('a failed load says so with a retry, never "no products yet"; the retry asks again', () => {
@@ -220,6 +234,16 @@ describe('the wishlist tab', () => {
   ])('a column count of %s gives %i columns', (count, columns) => {
     expect(columnsOf(count)).toBe(columns);
   });
+});
+
+test.each([
+  ['a drawing without a width of its own takes its proportions at image_height', {}, { width: 120, height: 60 }],
+  ['an image_width is kept', { image_width: 90 }, { width: 90, height: 60 }],
+])('the sign-in prompt\'s picture: %s', (_name, width, box) => {
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 20"><rect width="40" height="20"/></svg>';
+  WishlistOverridesManager.load(JSON.stringify({ sections: { login_prompt: { image_url: svg, ...width } } }));
+  wrap(<WishlistNoLoginWidget onLoggedIn={() => undefined} />);
+  expect(StyleSheet.flatten(within(screen.getByTestId('wishlist-sign-in')).getByTestId('image-svg').props.style)).toMatchObject(box);
 });
 
 describe('the wishlist bar and its switcher', () => {

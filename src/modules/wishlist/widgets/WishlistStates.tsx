@@ -1,5 +1,6 @@
 /** The wishlist tab's stand-ins for its products: the sign-in prompt and the empty state. */
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
@@ -19,13 +20,13 @@ export function browseProducts(): void {
   registry.maybeFind(MainLogic)?.changeSelectedValue(0, { notify: true, backIndex: 0 });
 }
 
-export function WishlistNoProductsWidget({ onCreateGroup, groupsOn }: { onCreateGroup: () => void; groupsOn: boolean }) {
+export function WishlistNoProductsWidget({ onCreateGroup, groupsOn, refreshControl }: { onCreateGroup: () => void; groupsOn: boolean; refreshControl?: React.ReactElement<RefreshControlProps> }) {
   const tr = useTr();
   const { height } = useWindowDimensions();
   const p = WishlistEmptyStateProperties.resolve();
   const createGroup = groupsOn && p.showCreateGroupButton;
   return (
-    <ScrollView testID="wishlist-empty" contentContainerStyle={{ paddingHorizontal: p.contentPaddingHorizontal, alignItems: 'center' }}>
+    <ScrollView testID="wishlist-empty" alwaysBounceVertical contentContainerStyle={{ paddingHorizontal: p.contentPaddingHorizontal, alignItems: 'center' }} refreshControl={refreshControl}>
       <View style={{ height: height * p.topGapFraction }} />
       {p.iconUrl ? <CustomImage image={p.iconUrl} width={p.iconSize} height={p.iconSize} color={p.iconColor} /> : null}
       {p.iconUrl ? <View style={{ height: p.iconSpacing }} /> : null}
@@ -63,6 +64,9 @@ export function WishlistNoProductsWidget({ onCreateGroup, groupsOn }: { onCreate
 export function WishlistNoLoginWidget({ onLoggedIn }: { onLoggedIn: () => void }) {
   const tr = useTr();
   const p = WishlistLoginPromptProperties.resolve();
+  // Without a width of its own the picture is as wide as its proportions make it at its height (a drawing as a raster).
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const imageWidth = p.imageWidth ?? (ratio !== undefined && Number.isFinite(ratio) && ratio > 0 ? p.imageHeight * ratio : undefined);
   const signIn = async () => {
     try {
       await openSignIn();
@@ -76,7 +80,7 @@ export function WishlistNoLoginWidget({ onLoggedIn }: { onLoggedIn: () => void }
       {p.imageUrl ? (
         <>
           <View style={p.imageBgColor === undefined ? undefined : { backgroundColor: colorCss(p.imageBgColor) }}>
-            <CustomImage image={p.imageUrl} height={p.imageHeight} width={p.imageWidth} color={p.imageColor} fit={p.imageFit} />
+            <CustomImage image={p.imageUrl} height={p.imageHeight} width={imageWidth} color={p.imageColor} fit={p.imageFit} onAspectRatio={p.imageWidth === undefined ? setRatio : undefined} />
           </View>
           <View style={{ height: p.imageSpacing }} />
         </>
