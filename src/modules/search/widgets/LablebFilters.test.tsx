@@ -104,3 +104,12 @@ describe('the bar and the sheet', () => {
     }
   });
 });
+
+test('the arrows of the filter box, the sort box and a facet\'s header are drawn at the toolkit\'s icon size, 24', () => {
+  session.facets = new Map([['categories', { buckets: [{ value: 'shoes', count: 3 }] }]]);
+  render(<LablebFiltersBar apply={() => {}} clear={() => {}} />);
+  for (const arrow of ['lableb-filter-box-arrow', 'lableb-sort-arrow']) expect(screen.getByTestId(arrow).props).toMatchObject({ width: 24, height: 24 });
+  screen.unmount();
+  render(<LablebFiltersBody apply={() => {}} clear={() => {}} />);
+  expect(screen.getByTestId('lableb-facet-arrow-categories').props).toMatchObject({ width: 24, height: 24 });
+});
