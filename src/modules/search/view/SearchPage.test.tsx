@@ -121,7 +121,8 @@ describe('the results list', () => {
     store.mockImplementationOnce(() => next.promise);
     scrollTo(600);
     await flush();
-    expect(screen.getByTestId('search-pagination-loading')).toBeTruthy();
+    // The spinner, centred, keeps 20 under it and nothing above; the section's own 20 follows.
+    expect(StyleSheet.flatten(screen.getByTestId('search-pagination-loading').props.style)).toEqual({ alignItems: 'center', marginBottom: 20 });
     expect(names()).toEqual(first);
     next.resolve(new SearchResultPage([product('more-0'), product('more-1')], true, 15));
     await flush();
