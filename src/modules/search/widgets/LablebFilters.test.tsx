@@ -30,6 +30,10 @@ test('on a screen twice the design size the bar\'s boxes and the sheet\'s price 
     expect(style('lableb-price-from')).toMatchObject({ fontSize: 32 });
     expect(style('lableb-price-header')).toMatchObject({ padding: 30 });
     expect(style('lableb-sale-only-gap')).toMatchObject({ height: 40 });
+    screen.unmount();
+    // The sheet's content is clipped at corners that grow as fonts do (never under the panel's own 20).
+    render(<LablebFiltrationSheet apply={() => {}} clear={() => {}} close={() => {}} />);
+    expect(style('lableb-filter-sheet')).toMatchObject({ borderTopLeftRadius: 40, borderTopRightRadius: 40, overflow: 'hidden' });
   } finally {
     setScreenSize(width, height);
   }

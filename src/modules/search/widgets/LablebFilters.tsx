@@ -101,8 +101,10 @@ export function LablebFiltrationSheet({ apply, clear, close, tag }: { apply: Act
   const tr = useTr();
   // However long its content, the sheet stops 60 below the top of the screen.
   const { height } = useWindowDimensions();
+  // The white panel has corners of 20 and clips its content at 20 scaled as fonts are: the larger one shows.
+  const corner = Math.max(20, sp(20));
   return (
-    <View style={[styles.sheet, { maxHeight: Math.max(0, height - SHEET_TOP_MARGIN) }]} testID="lableb-filter-sheet">
+    <View style={[styles.sheet, { maxHeight: Math.max(0, height - SHEET_TOP_MARGIN), borderTopLeftRadius: corner, borderTopRightRadius: corner }]} testID="lableb-filter-sheet">
       <ScrollView>
         <View style={[styles.row, { padding: sp(15) }]}>
           <CustomText text={tr('تصفية النتائج')} fontSize={16} fontWeight="900" />
@@ -260,7 +262,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   dropdown: { flex: 1, alignSelf: 'stretch' },
-  sheet: { backgroundColor: '#ffffff', marginTop: SHEET_TOP_MARGIN, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  sheet: { backgroundColor: '#ffffff', marginTop: SHEET_TOP_MARGIN, overflow: 'hidden' },
   close: { padding: 8, backgroundColor: '#EEEEEE', borderRadius: 30 },
   line: { height: 1, backgroundColor: '#E0E0E0' },
   priceField: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, paddingStart: 16, height: 48 },
