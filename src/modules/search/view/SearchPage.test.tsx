@@ -14,6 +14,7 @@ import { HiveController } from '@/data/hive/HiveController';
 import { SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { resetTheme, useTokens } from '@/utils/testing/theme';
+import { AppConfig } from '@/app_config/AppConfig';
 import { PLAYED_KEYBOARDS, type PlayedKeyboard } from '@/platform/keyboard/testing/playedKeyboards';
 
 import { SearchOverridesManager } from '../config/SearchOverridesManager';
@@ -120,7 +121,8 @@ describe('the results list', () => {
     store.mockImplementationOnce(() => next.promise);
     scrollTo(600);
     await flush();
-    expect(screen.getByTestId('search-pagination-loading')).toBeTruthy();
+    // The spinner, centred, keeps 20 under it and nothing above; the section's own 20 follows.
+    expect(StyleSheet.flatten(screen.getByTestId('search-pagination-loading').props.style)).toEqual({ alignItems: 'center', marginBottom: 20 });
     expect(names()).toEqual(first);
     next.resolve(new SearchResultPage([product('more-0'), product('more-1')], true, 15));
     await flush();
@@ -272,4 +274,34 @@ test('the app bar\'s glyphs and the space under the last section follow the scre
   } finally {
     setScreenSize(width, height);
   }
+});
+
+describe('the search bar\'s filter button', () => {
+  beforeEach(() => {
+    AppConfig.enableLablebSdk = true;
+  });
+  afterEach(() => {
+    AppConfig.enableLablebSdk = false;
+  });
+
+  test.each([
+    { answeredBy: 'the vendor, with facets', vendor: true, shown: true },
+    { answeredBy: 'the store', vendor: false, shown: false },
+  ])('appears once the answer arrives when the query is answered by $answeredBy: $shown', async ({ vendor, shown }) => {
+    const answer = deferred<void>();
+    jest.spyOn(LablebSearchSession.prototype, 'search').mockImplementation(async function (this: LablebSearchSession, page: number) {
+      // The answer comes a while after the search started, as over the network.
+      await answer.promise;
+      if (!vendor) return undefined;
+      this.facets = new Map([['categories', { buckets: [{ value: 'shoes', count: 3 }] }]]);
+      return { products: [product(`v-${page}-0`), product(`v-${page}-1`)], hasMore: false, facets: this.facets, total: 2 };
+    });
+    SearchOverridesManager.load(JSON.stringify({ sections: { search_bar: { show_filter_button: true } } }));
+    await show();
+    expect(screen.getByTestId('search-initial-loading')).toBeTruthy();
+    answer.resolve();
+    await flush();
+    expect(names()).toEqual(vendor ? ['name v-1-0', 'name v-1-1'] : first);
+    expect(screen.queryByTestId('search-filter-button') !== null).toBe(shown);
+  });
 });

@@ -30,6 +30,10 @@ test('on a screen twice the design size the bar\'s boxes and the sheet\'s price 
     expect(style('lableb-price-from')).toMatchObject({ fontSize: 32 });
     expect(style('lableb-price-header')).toMatchObject({ padding: 30 });
     expect(style('lableb-sale-only-gap')).toMatchObject({ height: 40 });
+    screen.unmount();
+    // The sheet's content is clipped at corners that grow as fonts do (never under the panel's own 20).
+    render(<LablebFiltrationSheet apply={() => {}} clear={() => {}} close={() => {}} />);
+    expect(style('lableb-filter-sheet')).toMatchObject({ borderTopLeftRadius: 40, borderTopRightRadius: 40, overflow: 'hidden' });
   } finally {
     setScreenSize(width, height);
   }
@@ -103,4 +107,13 @@ describe('the bar and the sheet', () => {
       jest.restoreAllMocks();
     }
   });
+});
+
+test('the arrows of the filter box, the sort box and a facet\'s header are drawn at the toolkit\'s icon size, 24', () => {
+  session.facets = new Map([['categories', { buckets: [{ value: 'shoes', count: 3 }] }]]);
+  render(<LablebFiltersBar apply={() => {}} clear={() => {}} />);
+  for (const arrow of ['lableb-filter-box-arrow', 'lableb-sort-arrow']) expect(screen.getByTestId(arrow).props).toMatchObject({ width: 24, height: 24 });
+  screen.unmount();
+  render(<LablebFiltersBody apply={() => {}} clear={() => {}} />);
+  expect(screen.getByTestId('lableb-facet-arrow-categories').props).toMatchObject({ width: 24, height: 24 });
 });

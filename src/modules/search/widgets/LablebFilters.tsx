@@ -15,7 +15,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { DropdownLabel, DropdownMenu } from '@/utils/custom_widget/choice/DropdownMenu';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
-import { ArrowGlyph, CheckGlyph, CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
+import { ArrowGlyph, CheckGlyph, CloseGlyph, TOOLKIT_ICON_SIZE } from '@/utils/custom_widget/image/searchGlyphs';
 import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { runsIn } from '@/utils/custom_widget/text/runDirection';
 import { h, sp, w } from '@/core/scale';
@@ -66,7 +66,8 @@ export function LablebFiltersBar({ apply, clear }: { apply: Action; clear: Actio
               </View>
             ) : null}
             <View style={styles.flex} />
-            <ArrowGlyph size={20} color={colorCss(p.icon_color)} />
+            {/* The arrows are given no size of their own: the toolkit's icon size. */}
+            <ArrowGlyph testID="lableb-filter-box-arrow" size={TOOLKIT_ICON_SIZE} color={colorCss(p.icon_color)} />
           </Pressable>
         </View>
         <View testID="lableb-sort-box-room" style={styles.flex}>
@@ -82,7 +83,7 @@ export function LablebFiltersBar({ apply, clear }: { apply: Action; clear: Actio
               keyOf={(label) => label}
               entry={(label) => sortEntry(label, p.label_color)}
               hint={sortEntry(session.sortLabels[0] ?? '', p.label_color ?? 0xff000000)}
-              arrow={<ArrowGlyph size={20} color={colorCss(p.icon_color)} />}
+              arrow={<ArrowGlyph testID="lableb-sort-arrow" size={TOOLKIT_ICON_SIZE} color={colorCss(p.icon_color)} />}
               onChanged={(label) => {
                 session.selectSortLabel(label);
                 apply();
@@ -100,8 +101,10 @@ export function LablebFiltrationSheet({ apply, clear, close, tag }: { apply: Act
   const tr = useTr();
   // However long its content, the sheet stops 60 below the top of the screen.
   const { height } = useWindowDimensions();
+  // The white panel has corners of 20 and clips its content at 20 scaled as fonts are: the larger one shows.
+  const corner = Math.max(20, sp(20));
   return (
-    <View style={[styles.sheet, { maxHeight: Math.max(0, height - SHEET_TOP_MARGIN) }]} testID="lableb-filter-sheet">
+    <View style={[styles.sheet, { maxHeight: Math.max(0, height - SHEET_TOP_MARGIN), borderTopLeftRadius: corner, borderTopRightRadius: corner }]} testID="lableb-filter-sheet">
       <ScrollView>
         <View style={[styles.row, { padding: sp(15) }]}>
           <CustomText text={tr('تصفية النتائج')} fontSize={16} fontWeight="900" />
@@ -180,7 +183,7 @@ function FacetSection({ session, name, title, selected, open, all, toggleOpen, t
       <Pressable testID={`lableb-facet-header-${name}`} accessibilityRole="button" onPress={toggleOpen} style={[styles.row, { paddingHorizontal: 16, paddingVertical: 15 }]}>
         <CustomText text={title} fontSize={16} fontWeight="900" />
         <View style={styles.flex} />
-        <ArrowGlyph size={22} color="#000000" up={open} />
+        <ArrowGlyph testID={`lableb-facet-arrow-${name}`} size={TOOLKIT_ICON_SIZE} color="#000000" up={open} />
       </Pressable>
       {open ? shown.map(row) : null}
       {open && buckets.length > 5 ? (
@@ -259,7 +262,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   dropdown: { flex: 1, alignSelf: 'stretch' },
-  sheet: { backgroundColor: '#ffffff', marginTop: SHEET_TOP_MARGIN, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  sheet: { backgroundColor: '#ffffff', marginTop: SHEET_TOP_MARGIN, overflow: 'hidden' },
   close: { padding: 8, backgroundColor: '#EEEEEE', borderRadius: 30 },
   line: { height: 1, backgroundColor: '#E0E0E0' },
   priceField: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, paddingStart: 16, height: 48 },

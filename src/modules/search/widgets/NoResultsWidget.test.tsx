@@ -38,3 +38,8 @@ test.each([
   expect(screen.queryByTestId('search-no-results-subtitle') !== null).toBe(subtitle);
   expect(screen.queryByTestId('search-no-results-subtitle-gap') !== null).toBe(subtitle);
 });
+
+test('the message spans the page with no side inset of its own: the section\'s base style gives any', () => {
+  render(<NoResultsWidget query="zzz" />);
+  expect(style('search-no-results')).toEqual({ alignItems: 'center', width: '100%' });
+});

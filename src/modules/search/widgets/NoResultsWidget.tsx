@@ -46,4 +46,4 @@ export function NoResultsWidget({ query }: { query: string }) {
   );
 }
 
-const styles = StyleSheet.create({ column: { alignItems: 'center', width: '100%', paddingHorizontal: 16 } });
+const styles = StyleSheet.create({ column: { alignItems: 'center', width: '100%' } });

@@ -211,5 +211,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   switcher: { flexDirection: 'row', alignItems: 'center' },
   gridRow: { flexDirection: 'row' },
-  more: { alignItems: 'center', marginBottom: 20, paddingTop: 8 },
+  more: { alignItems: 'center', marginBottom: 20 },
 });

@@ -10,7 +10,7 @@ import { CloseGlyph, MicGlyph, TuneGlyph } from '@/utils/custom_widget/image/sea
 import { AppFont } from '@/core/design/appFont';
 import { routes } from '@/core/navigation/routes';
 import { sp, w } from '@/core/scale';
-import { useLogic } from '@/core/state/useLogic';
+import { useLogic, useLogicUpdates } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -31,6 +31,9 @@ export function openScanner(): void {
 
 function FilterButton({ logic }: { logic: SearchLogic }) {
   const session = useLogic(LablebSearchSession, { ids: ['filters'] });
+  // Whether the vendor answered the query is known only once its results are in: the button follows them itself,
+  // since the bar around it is drawn again only when the field's text changes.
+  useLogicUpdates(logic, { ids: ['products'] });
   const p = SearchSearchBarProperties.resolve(searchPreviewLayer('search_bar'));
   if (!p.show_filter_button) return null;
   if (!AppConfig.enableLablebSdk || !logic.isUsingLablebSearch || logic.searchController.text === '' || session.facets === undefined) return null;

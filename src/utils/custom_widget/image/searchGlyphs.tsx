@@ -50,9 +50,9 @@ export function ListGlyph({ size, color, testID }: GlyphProps) {
   );
 }
 
-export function ArrowGlyph({ size, color, up = false }: GlyphProps & { up?: boolean }) {
+export function ArrowGlyph({ size, color, up = false, testID }: GlyphProps & { up?: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d={up ? 'M7 14l5-5 5 5' : 'M7 10l5 5 5-5'} fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
