@@ -296,6 +296,29 @@ describe('the classic tile draws no boxes of its own around its parts', () => {
   });
 });
 
+describe('the heart in a row of the tile', () => {
+  const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as Record<string, unknown>;
+  /** The heart's circle (fill and room around the drawing) and the drawing's own height. */
+  const drawn = () => {
+    const button = screen.getByTestId('card-wishlist-out');
+    const look = flat(button);
+    return { fill: look.backgroundColor, padding: look.padding, heart: button.findAll((node) => typeof node.props.height === 'number')[0]?.props.height };
+  };
+
+  test("the horizontal tile's heart is its drawing's own 24 in a light grey circle 6 around it", () => {
+    AppConfig.productBoxTemplateHome = 'horizontal';
+    render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" horizontal />);
+    expect(drawn()).toEqual({ fill: colorCss(0xfff1f1f1), padding: 6, heart: 24 });
+  });
+
+  test("the Elvane heart sits in the tile's one faint white box, 6 at its sides and top and none below", () => {
+    render(<ElvaneItemProduct product={product({})} />);
+    expect(drawn()).toEqual({ fill: undefined, padding: 0, heart: 24 });
+    expect(flat(screen.getByTestId('card-elvane-wishlist'))).toMatchObject({ backgroundColor: 'rgba(255,255,255,0.3)', borderRadius: 100, paddingTop: 6, paddingStart: 6, paddingEnd: 6 });
+    expect(flat(screen.getByTestId('card-elvane-wishlist')).paddingBottom ?? 0).toBe(0);
+  });
+});
+
 describe('card variants from their templates', () => {
   test.each<[string, string, string[]]>([
     ['framed', 'card-framed', ['card-name', 'add-to-cart-button']],
