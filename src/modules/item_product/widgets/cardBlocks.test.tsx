@@ -12,6 +12,7 @@ import { AppEvents } from '@/services/app_events/AppEvents';
 import { nav } from '@/core/navigation/AppNavigator';
 import { insetWithin, roomBefore } from '@/core/testing/flexRoom';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -296,7 +297,7 @@ describe('the classic tile draws no boxes of its own around its parts', () => {
   });
 });
 
-describe('the heart in a row of the tile', () => {
+describe('the heart of the tile', () => {
   const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as Record<string, unknown>;
   /** The heart's circle (fill and room around the drawing) and the drawing's own height. */
   const drawn = () => {
@@ -309,6 +310,19 @@ describe('the heart in a row of the tile', () => {
     AppConfig.productBoxTemplateHome = 'horizontal';
     render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" horizontal />);
     expect(drawn()).toEqual({ fill: colorCss(0xfff1f1f1), padding: 6, heart: 24 });
+  });
+
+  test.each([375, 412])("on the picture the bubble is 27 across at the design's scale, the heart filling it inside 6 (a %d-wide screen)", (width) => {
+    const was = [screenWidth(), screenHeight()] as const;
+    setScreenSize(width, 900);
+    try {
+      render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" />);
+      const across = (27 * width) / 375;
+      expect(flat(screen.getByTestId('card-wishlist-out'))).toMatchObject({ width: across, height: across, padding: 6, bottom: (8 * width) / 375 });
+      expect(drawn().heart).toBeCloseTo(across - 12, 6);
+    } finally {
+      setScreenSize(...was);
+    }
   });
 
   test("the Elvane heart sits in the tile's one faint white box, 6 at its sides and top and none below", () => {
