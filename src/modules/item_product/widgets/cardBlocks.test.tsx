@@ -6,7 +6,9 @@ import { elvaneBarColors, ElvaneItemProduct } from '@/modules/item_product/style
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -20,6 +22,7 @@ import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
 import { CartModel } from '@/entities/cart/CartModel';
 import { Cells } from '@/entities/product/Cells';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
@@ -330,6 +333,27 @@ describe('the heart of the tile', () => {
     expect(drawn()).toEqual({ fill: undefined, padding: 0, heart: 24 });
     expect(flat(screen.getByTestId('card-elvane-wishlist'))).toMatchObject({ backgroundColor: 'rgba(255,255,255,0.3)', borderRadius: 100, paddingTop: 6, paddingStart: 6, paddingEnd: 6 });
     expect(flat(screen.getByTestId('card-elvane-wishlist')).paddingBottom ?? 0).toBe(0);
+  });
+});
+
+describe("the store's payment icons under the price", () => {
+  const mode = AppConfig.ostrelEnabled;
+  afterEach(() => {
+    AppConfig.ostrelEnabled = mode;
+  });
+
+  test('each icon fits its whole 38-wide cell at the row height, in the store\'s order, the one without an icon left out', () => {
+    AppConfig.ostrelEnabled = true;
+    registry.put(MainLogic, new MainLogic()).ostrelSettingModel = OstrelStoreSettingModel.fromJson({
+      settings: { checkout: { payment_methods: [{ name: 'mada', icon: 'https://cdn.test/mada.png' }, { name: 'cash' }, { name: 'visa', icon: 'https://cdn.test/visa.png' }] } },
+    });
+    load({ card: { show_payment_methods: true, payment_methods_height: 22 } });
+    render(<ProductCard product={product({})} location="home" />);
+    const icons = screen.getByTestId('card-payment-methods').findAllByType(CustomImage).map((icon) => icon.props as { image: string; width: number; height: number; fit: string });
+    expect(icons.map(({ image, width, height, fit }) => [image, width, height, fit])).toEqual([
+      ['https://cdn.test/mada.png', 38, 22, 'contain'],
+      ['https://cdn.test/visa.png', 38, 22, 'contain'],
+    ]);
   });
 });
 
