@@ -193,8 +193,8 @@ export function ElvaneItemProduct({ product, backCount = 1, fixedWidth = false, 
                 {onSale ? <CustomText testID="card-old-price" text={priceText(product.formattedPrice)} fontSize={6} lineThrough height={1} color={AppColors.formattedSalePriceTextColor} /> : null}
               </View>
             </View>
-            <View style={{ backgroundColor: 'rgba(255,255,255,0.3)', borderRadius: 100 }}>
-              <WishlistButtonOverlay product={product} inline bgColor={0x4dffffff} color={0xff000000} />
+            <View style={{ backgroundColor: 'rgba(255,255,255,0.3)', borderRadius: 100, paddingTop: 6, paddingStart: 6, paddingEnd: 6 }} testID="card-elvane-wishlist">
+              <WishlistButtonOverlay product={product} inline bare color={0xff000000} />
             </View>
           </View>
           <TilePressable

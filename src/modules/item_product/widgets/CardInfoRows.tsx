@@ -21,6 +21,9 @@ export function cardPaymentIcons(): string[] {
   return paymentMethodIcons(main).filter((icon): icon is string => typeof icon === 'string' && icon !== '');
 }
 
+/** The width of a payment icon's cell; the icon fits inside the whole cell. */
+const PAYMENT_CELL = 38;
+
 export function CardPaymentMethodsWidget({ properties: p }: { properties: ProductCardProps }) {
   const icons = p.show_payment_methods ? cardPaymentIcons() : [];
   if (icons.length === 0) return null;
@@ -28,8 +31,8 @@ export function CardPaymentMethodsWidget({ properties: p }: { properties: Produc
     <View style={{ height: p.payment_methods_height }} testID="card-payment-methods">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {icons.map((icon, index) => (
-          <View key={`${icon}-${index}`} style={{ width: 38, alignItems: 'center', justifyContent: 'center' }}>
-            <CustomImage image={icon} height={p.payment_methods_height} width={34} fit="contain" still />
+          <View key={`${icon}-${index}`} style={{ width: PAYMENT_CELL, alignItems: 'center', justifyContent: 'center' }}>
+            <CustomImage image={icon} height={p.payment_methods_height} width={PAYMENT_CELL} fit="contain" still />
           </View>
         ))}
       </ScrollView>

@@ -31,7 +31,14 @@ export interface WishlistButtonOverlayProps {
   cornerOpacity?: number;
   bubbleOpacity?: number;
   iconSize?: number;
+  /** The heart alone, with no circle of its own: the caller's box around it draws the fill and the room. */
+  bare?: boolean;
 }
+
+/** The heart drawings' own size (their view box). */
+const HEART_OWN_SIZE = 24;
+/** The bubble's circle across, in design units: the heart fills it inside its padding. */
+const BUBBLE = 27;
 
 /** Opens the group chooser; set by the wish-list screens when they are built. */
 export { wishlistGroups } from '@/session/logic/shopperActions';
@@ -52,17 +59,24 @@ export function WishlistButtonOverlay(props: WishlistButtonOverlayProps) {
   const state = useShopperMark(shopperMarks.wish, productId || undefined, 'out');
   const plain = plainAsked && !inline;
   const look = plain ? 'plain' : corner ? 'corner' : inline ? 'inline' : 'bubble';
-  const fill: Color | undefined = plain
+  const fill: Color | undefined = plain || props.bare
     ? undefined
     : props.bgColor ?? (inline ? 0xfff1f1f1 : withOpacity(0xffffffff, look === 'corner' ? props.cornerOpacity ?? 0.85 : props.bubbleOpacity ?? 0.3));
-  const padding = plain ? 0 : look === 'corner' ? 5 : 6;
+  const padding = plain || props.bare ? 0 : look === 'corner' ? 5 : 6;
   const tint = props.color ?? AppColors.primaryColor;
-  const iconHeight = props.iconSize ?? (plain ? size : look === 'corner' ? 16 : 16);
+  // The bubble's circle leaves the heart 16; inline nothing bounds it, so it takes the drawing's own 24.
+  const iconHeight = props.iconSize ?? (plain ? size : look === 'inline' ? HEART_OWN_SIZE : look === 'bubble' ? sp(BUBBLE) - 2 * padding : 16);
   const top = position.startsWith('top');
   const end = position.endsWith('end');
   const side = (offset: number): ViewStyle => ({ position: 'absolute', ...(top ? { top: offset } : { bottom: offset }), ...atSide(end, offset) });
   const placement: ViewStyle =
-    look === 'inline' ? {} : look === 'plain' ? { ...side(inset), width: size, height: size } : look === 'corner' ? { ...side(6), width: 30, height: 30 } : side(sp(8));
+    look === 'inline'
+      ? {}
+      : look === 'plain'
+        ? { ...side(inset), width: size, height: size }
+        : look === 'corner'
+          ? { ...side(6), width: 30, height: 30 }
+          : { ...side(sp(8)), width: sp(BUBBLE), height: sp(BUBBLE) };
   const circle: ViewStyle = {
     backgroundColor: fill === undefined ? undefined : colorCss(fill),
     borderRadius: 999,

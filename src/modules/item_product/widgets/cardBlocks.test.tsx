@@ -6,12 +6,15 @@ import { elvaneBarColors, ElvaneItemProduct } from '@/modules/item_product/style
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { nav } from '@/core/navigation/AppNavigator';
 import { insetWithin, roomBefore } from '@/core/testing/flexRoom';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -19,6 +22,7 @@ import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
 import { CartModel } from '@/entities/cart/CartModel';
 import { Cells } from '@/entities/product/Cells';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
@@ -293,6 +297,63 @@ describe('the classic tile draws no boxes of its own around its parts', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the heart of the tile', () => {
+  const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as Record<string, unknown>;
+  /** The heart's circle (fill and room around the drawing) and the drawing's own height. */
+  const drawn = () => {
+    const button = screen.getByTestId('card-wishlist-out');
+    const look = flat(button);
+    return { fill: look.backgroundColor, padding: look.padding, heart: button.findAll((node) => typeof node.props.height === 'number')[0]?.props.height };
+  };
+
+  test("the horizontal tile's heart is its drawing's own 24 in a light grey circle 6 around it", () => {
+    AppConfig.productBoxTemplateHome = 'horizontal';
+    render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" horizontal />);
+    expect(drawn()).toEqual({ fill: colorCss(0xfff1f1f1), padding: 6, heart: 24 });
+  });
+
+  test.each([375, 412])("on the picture the bubble is 27 across at the design's scale, the heart filling it inside 6 (a %d-wide screen)", (width) => {
+    const was = [screenWidth(), screenHeight()] as const;
+    setScreenSize(width, 900);
+    try {
+      render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" />);
+      const across = (27 * width) / 375;
+      expect(flat(screen.getByTestId('card-wishlist-out'))).toMatchObject({ width: across, height: across, padding: 6, bottom: (8 * width) / 375 });
+      expect(drawn().heart).toBeCloseTo(across - 12, 6);
+    } finally {
+      setScreenSize(...was);
+    }
+  });
+
+  test("the Elvane heart sits in the tile's one faint white box, 6 at its sides and top and none below", () => {
+    render(<ElvaneItemProduct product={product({})} />);
+    expect(drawn()).toEqual({ fill: undefined, padding: 0, heart: 24 });
+    expect(flat(screen.getByTestId('card-elvane-wishlist'))).toMatchObject({ backgroundColor: 'rgba(255,255,255,0.3)', borderRadius: 100, paddingTop: 6, paddingStart: 6, paddingEnd: 6 });
+    expect(flat(screen.getByTestId('card-elvane-wishlist')).paddingBottom ?? 0).toBe(0);
+  });
+});
+
+describe("the store's payment icons under the price", () => {
+  const mode = AppConfig.ostrelEnabled;
+  afterEach(() => {
+    AppConfig.ostrelEnabled = mode;
+  });
+
+  test('each icon fits its whole 38-wide cell at the row height, in the store\'s order, the one without an icon left out', () => {
+    AppConfig.ostrelEnabled = true;
+    registry.put(MainLogic, new MainLogic()).ostrelSettingModel = OstrelStoreSettingModel.fromJson({
+      settings: { checkout: { payment_methods: [{ name: 'mada', icon: 'https://cdn.test/mada.png' }, { name: 'cash' }, { name: 'visa', icon: 'https://cdn.test/visa.png' }] } },
+    });
+    load({ card: { show_payment_methods: true, payment_methods_height: 22 } });
+    render(<ProductCard product={product({})} location="home" />);
+    const icons = screen.getByTestId('card-payment-methods').findAllByType(CustomImage).map((icon) => icon.props as { image: string; width: number; height: number; fit: string });
+    expect(icons.map(({ image, width, height, fit }) => [image, width, height, fit])).toEqual([
+      ['https://cdn.test/mada.png', 38, 22, 'contain'],
+      ['https://cdn.test/visa.png', 38, 22, 'contain'],
+    ]);
   });
 });
 

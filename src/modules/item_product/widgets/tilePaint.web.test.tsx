@@ -20,6 +20,7 @@ import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { stillPaintOf } from '@/utils/custom_widget/image/stillPaint.web';
 import { SvgColorReplacer } from '@/utils/custom_widget/image/SvgColorReplacer';
 import { AppFont } from '@/core/design/appFont';
+import { sp } from '@/core/scale';
 import { registerBoldFace } from '@/core/design/fontFaces';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { colorCss } from '@/colors/HexColor';
@@ -50,16 +51,16 @@ describe('the heart in the browser', () => {
   });
 
   it.each([
-    ['the bubble', {}, 28, 28],
-    ['the corner', { corner: true }, 30, 30],
-    ['the plain heart', { plain: true, size: 22 }, 22, 22],
-  ])('%s is one button painted with the tinted heart in the middle', (_case, props, width, height) => {
+    ['the bubble', {}, sp(27), sp(27), sp(27) - 12],
+    ['the corner', { corner: true }, 30, 30, 16],
+    ['the plain heart', { plain: true, size: 22 }, 22, 22, 22],
+  ])('%s is one button painted with the tinted heart in the middle', (_case, props, width, height, heart) => {
     render(<WishlistButtonOverlay product={product} color={0xff123456} {...props} />);
     const button = screen.getByTestId('card-wishlist-out');
     expect(button.children).toHaveLength(0);
     const style = look('card-wishlist-out');
     expect(style).toMatchObject({ width, height, backgroundPosition: 'center', backgroundRepeat: 'no-repeat' });
-    expect(style.backgroundSize).toBe(`${'plain' in props ? 22 : 16}px ${'plain' in props ? 22 : 16}px`);
+    expect(style.backgroundSize).toBe(`${heart}px ${heart}px`);
     expect(paintedDrawing(style.backgroundImage)).toContain(colorCss(0xff123456));
     expect(screen.queryByTestId('image-svg')).toBeNull();
   });

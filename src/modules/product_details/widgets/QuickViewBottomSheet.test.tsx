@@ -1,16 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { screenWidth } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { QuickViewBottomSheet } from './QuickViewBottomSheet';
@@ -89,6 +93,21 @@ describe('quick view', () => {
     await waitFor(() => expect(screen.getByTestId('quick-view-name').props.children).toBe(abaya().name));
     expect(load).toHaveBeenCalledTimes(2);
     expect(load.mock.calls[1]?.[0]).toBe(load.mock.calls[0]?.[0]);
+  });
+
+  test.each<[string, number, number]>([
+    ['a square photo is as wide as the strip is high', 1, 150],
+    ['a portrait photo keeps its proportions at the strip height', 0.5, 75],
+    ['a landscape photo is wider than the strip is high', 1.5, 225],
+    ['a panorama is kept to the width of the sheet', 10, screenWidth() - 32],
+  ])('the pictures stand 150 high at their own proportions: %s; the SKU line is grey', (_name, ratio, width) => {
+    const page = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: 'p-photo' });
+    loadInto(page, ProductDetailsModel.fromJson({ id: 'p-photo', name: 'Oud', sku: 'OUD-1', images: [{ id: 'i1', image: { small: 'https://cdn.test/oud.jpg' } }] }));
+    render(sheetFor('p-photo'));
+    const picture = () => screen.getByTestId('quick-view-picture').findByType(CustomImage).props as { width: number; height: number; onAspectRatio: (own: number) => void };
+    act(() => picture().onAspectRatio(ratio));
+    expect([picture().width, picture().height]).toEqual([width, 150]);
+    expect(StyleSheet.flatten(screen.getByText(`${tr('رمز المنتج: ')} OUD-1`).props.style).color).toBe(colorCss(0xff9e9e9e));
   });
 
   test.each<[string, string, string]>([

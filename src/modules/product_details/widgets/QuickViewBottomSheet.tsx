@@ -16,7 +16,7 @@ import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { CLOSE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
 import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
-import { sp, screenHeight } from '@/core/scale';
+import { sp, screenHeight, screenWidth } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -80,15 +80,13 @@ function Body({ productId }: { productId: string }) {
         {images.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.images}>
             {images.map((image, index) => (
-              <View key={image.id ?? String(index)} style={styles.image}>
-                <CustomImage image={image.image?.small} height={150} width={150} fit="contain" />
-              </View>
+              <StripPicture key={image.id ?? String(index)} image={image.image?.small} />
             ))}
           </ScrollView>
         ) : null}
         <View style={styles.gap} />
         <CustomText text={product.name} fontWeight="700" fontSize={14} testID="quick-view-name" />
-        {product.sku ? <CustomText text={`${tr('رمز المنتج: ')} ${product.sku}`} fontSize={12} color="#757575" style={styles.sku} /> : null}
+        {product.sku ? <CustomText text={`${tr('رمز المنتج: ')} ${product.sku}`} fontSize={12} color={0xff9e9e9e} style={styles.sku} /> : null}
         <View style={styles.gap} />
         {(product.options ?? []).length > 0 ? <PageSection sectionKey="options" logic={logic} productId={productId} /> : null}
         {(product.customUserInputFields ?? []).length > 0 ? <PageSection sectionKey="custom_fields" logic={logic} productId={productId} /> : null}
@@ -96,6 +94,23 @@ function Body({ productId }: { productId: string }) {
       </ScrollView>
       <PdpStickyBar productId={productId} />
     </>
+  );
+}
+
+/** The strip's height; a picture is as wide as its proportions make it at that height. */
+const STRIP_HEIGHT = 150;
+
+/**
+ * One picture of the strip at the strip's height and its own proportions (square until they are known), never
+ * wider than the sheet's content.
+ */
+function StripPicture({ image }: { image: string | undefined }) {
+  const [ratio, setRatio] = useState(1);
+  const width = Math.min(STRIP_HEIGHT * ratio, screenWidth() - 32);
+  return (
+    <View style={styles.image} testID="quick-view-picture">
+      <CustomImage image={image} height={STRIP_HEIGHT} width={width} fit="contain" onAspectRatio={(own) => setRatio(Number.isFinite(own) && own > 0 ? own : 1)} />
+    </View>
   );
 }
 
@@ -148,7 +163,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
   column: { paddingHorizontal: 16, alignItems: 'stretch' },
-  images: { height: 150 },
+  images: { height: STRIP_HEIGHT },
   image: { marginEnd: 8 },
   gap: { height: 16 },
   sku: { marginTop: 8 },
