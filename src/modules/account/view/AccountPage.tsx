@@ -70,7 +70,8 @@ export function AccountAppBar({ account }: { account: AccountLogic }) {
   const logo = <CustomImage image={p.logoUrl} height={p.logoHeight} width={p.logoWidth} color={p.logoColor} fit="contain" />;
   return (
     <View testID="account-app-bar" style={bar}>
-      <View style={{ height: p.toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}>
+      {/* Nothing after the end logo but its own `logo_end_spacing`. */}
+      <View style={{ height: p.toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingStart: 8 }}>
         {p.showMenuButton ? (
           <Pressable testID="account-app-bar-menu" accessibilityRole="button" onPress={() => mainScaffoldKey.current?.openDrawer()} style={{ padding: 8 }}>
             <View style={AppConfig.isArabic ? null : { transform: [{ scaleX: -1 }] }}>
