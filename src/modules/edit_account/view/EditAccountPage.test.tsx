@@ -57,6 +57,16 @@ describe('the edit-account page', () => {
     expect(registry.find(EditAccountLogic).email).toBe('Nora@Demo.Example');
   });
 
+  test.each([
+    ['a store text colour', { text_color: '#112233' }, '#112233'],
+    ['no text colour', {}, '#757575'],
+  ])('the read-only mobile is written in %s like the typed fields, else in grey', (_name, fields, ink) => {
+    EditAccountOverridesManager.load(JSON.stringify({ sections: { fields } }));
+    show();
+    const color = (id: string) => (StyleSheet.flatten(screen.getByTestId(id).props.style) as { color?: string }).color;
+    expect(color('edit-account-mobile')?.toLowerCase()).toBe(ink.toLowerCase());
+  });
+
   test('the delete button asks first; "لا" and a tap outside delete nothing', async () => {
     const remove = jest.spyOn(ApiController, 'deleteAccount').mockResolvedValue();
     show();

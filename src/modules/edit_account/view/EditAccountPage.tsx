@@ -336,7 +336,7 @@ function Form({ logic }: { logic: EditAccountLogic }) {
       >
         {(style, placeholder) => (
           <CustomTextInput testID="edit-account-mobile" placeholderFontSize={hintSize(f, placeholder)} editable={false} value={shownMobile(logic.mobile, logic.dialCodePrefix, withBox)} placeholder={placeholder}
-            style={[style, LEFT_TO_RIGHT, { textAlign: AppConfig.isArabic ? 'right' : 'left', color: '#757575' }]} />
+            style={[style, LEFT_TO_RIGHT, { textAlign: AppConfig.isArabic ? 'right' : 'left', color: css(f.textColor) ?? '#757575' }]} />
         )}
       </EditFieldWidget>
     ),
