@@ -124,6 +124,22 @@ describe('account page', () => {
     expect(space).toBe(AppBarProperties.resolve({ screen: 'account' }).logoEndSpacing);
   });
 
+  test.each([
+    ['a guest: no logo at the end', false, 147.5],
+    ['signed in: the end logo', true, 147.5],
+  ])('the centred app bar title stands in the middle of the whole bar, %s', async (_name, signedIn, start) => {
+    if (!signedIn) await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, false);
+    render(page());
+    await screen.findByTestId(signedIn ? 'account-app-bar-logo' : 'account-login-button');
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 56 } } });
+    const layer = () => screen.getByTestId('account-app-bar-title-layer');
+    fireEvent(screen.getByTestId('account-app-bar-toolbar'), 'layout', layout(375));
+    fireEvent(screen.getByTestId('account-app-bar-leading'), 'layout', layout(46));
+    if (signedIn) fireEvent(screen.getByTestId('account-app-bar-logo'), 'layout', layout(45));
+    fireEvent(layer(), 'layout', layout(80));
+    expect(StyleSheet.flatten(layer().props.style)).toMatchObject({ start, opacity: 1 });
+  });
+
   test.each([['Arabic', true], ['English', false]])('the app bar title in %s draws in the regular face, not the bold one', async (_language, arabic) => {
     AppConfig.isArabic = arabic;
     render(page());
