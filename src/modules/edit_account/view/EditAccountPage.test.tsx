@@ -170,6 +170,21 @@ describe('spacing that follows the screen and the app bar settings', () => {
   });
 
   test.each([
+    ['without the delete button', {}, 147.5],
+    ['with the delete button', { placement: 'app_bar' }, 147.5],
+  ])('a centred bar title stands in the middle of the whole bar, %s', (_name, del, start) => {
+    AppBarOverridesManager.load(JSON.stringify({ screens: { edit_account: { show_title: true, title_text_ar: 'حسابي', title_text_en: 'My account' } } }));
+    EditAccountOverridesManager.load(JSON.stringify({ sections: { delete: del } }));
+    show();
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 56 } } });
+    const layer = () => screen.getByTestId('edit-account-bar-title-layer');
+    expect(StyleSheet.flatten(layer().props.style)).toMatchObject({ opacity: 0 });
+    fireEvent(screen.getByTestId('edit-account-bar'), 'layout', layout(375));
+    fireEvent(layer(), 'layout', layout(80));
+    expect(StyleSheet.flatten(layer().props.style)).toMatchObject({ start, opacity: 1 });
+  });
+
+  test.each([
     ['the default', {}, 12],
     ['a configured space', { edit_account: { actions_end_spacing: 20 } }, 20],
   ])('the bar ends with the app bar\'s end space: %s', (_name, screens, width) => {
