@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RefreshControl, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { AppBarProperties } from '@/modules/app_bar/config/AppBarProperties';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
@@ -102,6 +104,40 @@ describe('account page', () => {
     render(page());
     await screen.findByTestId('account-skeleton');
     expect(screen.queryByTestId('account-header')).toBeNull();
+  });
+
+  test.each([['Arabic', true], ['English', false]])('in %s the end logo of the app bar stands logo_end_spacing from the bar’s end, no more', async (_language, arabic) => {
+    AppConfig.isArabic = arabic;
+    render(page());
+    await screen.findByTestId('account-greeting');
+    // The end-side space of the logo's holder and of every box around it, up to the bar.
+    let node: ReactTestInstance | null = screen.getByTestId('account-app-bar-logo');
+    let space = 0;
+    while (node && node.props.testID !== 'account-app-bar') {
+      if (typeof node.type === 'string') {
+        const style = StyleSheet.flatten(node.props.style) ?? {};
+        space += Number(style.marginEnd ?? style.marginRight ?? style.marginHorizontal ?? style.margin ?? 0);
+        space += Number(style.paddingEnd ?? style.paddingRight ?? style.paddingHorizontal ?? style.padding ?? 0);
+      }
+      node = node.parent;
+    }
+    expect(space).toBe(AppBarProperties.resolve({ screen: 'account' }).logoEndSpacing);
+  });
+
+  test.each([
+    ['a guest: no logo at the end', false, 147.5],
+    ['signed in: the end logo', true, 147.5],
+  ])('the centred app bar title stands in the middle of the whole bar, %s', async (_name, signedIn, start) => {
+    if (!signedIn) await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, false);
+    render(page());
+    await screen.findByTestId(signedIn ? 'account-app-bar-logo' : 'account-login-button');
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 56 } } });
+    const layer = () => screen.getByTestId('account-app-bar-title-layer');
+    fireEvent(screen.getByTestId('account-app-bar-toolbar'), 'layout', layout(375));
+    fireEvent(screen.getByTestId('account-app-bar-leading'), 'layout', layout(46));
+    if (signedIn) fireEvent(screen.getByTestId('account-app-bar-logo'), 'layout', layout(45));
+    fireEvent(layer(), 'layout', layout(80));
+    expect(StyleSheet.flatten(layer().props.style)).toMatchObject({ start, opacity: 1 });
   });
 
   test.each([['Arabic', true], ['English', false]])('the app bar title in %s draws in the regular face, not the bold one', async (_language, arabic) => {

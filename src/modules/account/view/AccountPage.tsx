@@ -5,10 +5,11 @@
  * again when the tab is shown and on pull-to-refresh, never on every draw.
  */
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarProperties } from '@/modules/app_bar/config/AppBarProperties';
+import { centredTitlePlace } from '@/modules/app_bar/view/MainAppBarWidget';
 import { appBarFallbackLeading, TabBarTopRow } from '@/modules/app_bar/widgets/TabBarTopRow';
 import { accountCollaborators, AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
@@ -48,8 +49,15 @@ accountCollaborators.prefetchOrders = () => AccountGlobalProperties.resolve().pr
 accountCollaborators.orders ??= () => registry.maybeFind(OrdersLogic);
 
 /** The account tab's bar: title, menu button or back, and the logo once the customer is loaded. */
+type Measured = 'toolbar' | 'leading' | 'actions' | 'title';
+
 export function AccountAppBar({ account }: { account: AccountLogic }) {
   const insets = useSafeAreaInsets();
+  const [widths, setWidths] = useState<Record<Measured, number>>({ toolbar: 0, leading: 0, actions: 0, title: 0 });
+  const measure = (part: Measured) => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setWidths((previous) => (previous[part] === width ? previous : { ...previous, [part]: width }));
+  };
   const p = AppBarProperties.resolve({ screen: 'account' });
   if (!p.display) return <View testID="account-app-bar-empty" />;
   const logoShown = p.showLogo && account.isLoggedIn && account.userModel !== undefined;
@@ -68,24 +76,41 @@ export function AccountAppBar({ account }: { account: AccountLogic }) {
   }
   const title = AppBarProperties.title(p) ?? p.titleFallback;
   const logo = <CustomImage image={p.logoUrl} height={p.logoHeight} width={p.logoWidth} color={p.logoColor} fit="contain" />;
+  const centred = p.centerTitle && p.showTitle;
+  // The sides as the title sees them: the row's start padding before the leading, the logo's spacing after it.
+  const logoEnd = logoShown && p.logoPosition === 'end';
+  const place = centredTitlePlace({ ...widths, leading: widths.leading + 8, actions: logoEnd ? widths.actions + p.logoEndSpacing : 0 });
+  const titleText = <CustomText testID="account-app-bar-title" text={tr(title)} fontSize={p.titleFontSize} color={p.titleColor} numberOfLines={1} />;
   return (
     <View testID="account-app-bar" style={bar}>
-      <View style={{ height: p.toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}>
-        {p.showMenuButton ? (
-          <Pressable testID="account-app-bar-menu" accessibilityRole="button" onPress={() => mainScaffoldKey.current?.openDrawer()} style={{ padding: 8 }}>
-            <View style={AppConfig.isArabic ? null : { transform: [{ scaleX: -1 }] }}>
-              <CustomImage image={p.menuIcon} height={p.menuIconSize} width={p.menuIconSize} color={p.menuIconColor} />
-            </View>
-          </Pressable>
-        ) : (
-          appBarFallbackLeading(p.foregroundColor)
-        )}
-        <View style={{ flex: 1, alignItems: p.centerTitle ? 'center' : 'flex-start', paddingHorizontal: 8 }}>
-          {p.showTitle ? <CustomText testID="account-app-bar-title" text={tr(title)} fontSize={p.titleFontSize} color={p.titleColor} numberOfLines={1} /> : null}
+      {/* Nothing after the end logo but its own `logo_end_spacing`. */}
+      <View testID="account-app-bar-toolbar" onLayout={centred ? measure('toolbar') : undefined} style={{ height: p.toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingStart: 8 }}>
+        <View testID="account-app-bar-leading" onLayout={centred ? measure('leading') : undefined}>
+          {p.showMenuButton ? (
+            <Pressable testID="account-app-bar-menu" accessibilityRole="button" onPress={() => mainScaffoldKey.current?.openDrawer()} style={{ padding: 8 }}>
+              <View style={AppConfig.isArabic ? null : { transform: [{ scaleX: -1 }] }}>
+                <CustomImage image={p.menuIcon} height={p.menuIconSize} width={p.menuIconSize} color={p.menuIconColor} />
+              </View>
+            </Pressable>
+          ) : (
+            appBarFallbackLeading(p.foregroundColor)
+          )}
         </View>
+        <View style={{ flex: 1, alignItems: 'flex-start', paddingHorizontal: 8 }}>{p.showTitle && !centred ? titleText : null}</View>
         {logoShown && p.logoPosition === 'end' ? (
-          <View testID="account-app-bar-logo" style={{ marginEnd: p.logoEndSpacing }}>
+          <View testID="account-app-bar-logo" onLayout={centred ? measure('actions') : undefined} style={{ marginEnd: p.logoEndSpacing }}>
             {logo}
+          </View>
+        ) : null}
+        {centred ? (
+          // Centred over the whole bar, as the platform's bars centre a title, not between its two sides; hidden until measured.
+          <View
+            testID="account-app-bar-title-layer"
+            pointerEvents="none"
+            onLayout={measure('title')}
+            style={{ position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', start: place.start, maxWidth: widths.toolbar > 0 ? place.maxWidth : undefined, opacity: widths.toolbar > 0 && widths.title > 0 ? 1 : 0 }}
+          >
+            {titleText}
           </View>
         ) : null}
       </View>

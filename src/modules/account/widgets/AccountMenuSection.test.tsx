@@ -209,6 +209,22 @@ describe('menu layouts from override documents', () => {
     expect(onCard).toBe(carded);
   });
 
+  test.each([
+    ['the default size', {}, 12],
+    ['a store arrow size', { arrow_size: 20, arrow_color: '#FF0000' }, 20],
+  ])('language row: its forward arrow is the one of the rows under it, at %s', (_name, keys, size) => {
+    load({ run_order: ['language', 'info'], ...keys });
+    render(<AccountMenuSection account={signedIn} />);
+    const arrowOf = (holder: ReturnType<typeof screen.getByTestId>) => {
+      const arrow = within(holder).getByTestId('list-tile-arrow');
+      const svg = arrow.findAll((node) => typeof node.props.d === 'string')[0];
+      return { width: arrow.findAll((node) => node.props.width !== undefined)[0]?.props.width, d: svg?.props.d, fill: svg?.props.fill };
+    };
+    const language = arrowOf(screen.getByTestId('account-language'));
+    expect(language.width).toBe(size);
+    expect(language).toEqual(arrowOf(screen.getByTestId('account_privacy')));
+  });
+
   test('segmented language row: the current language is selected, Arabic first when asked', () => {
     load({ language_style: 'segmented', language_chip_order: 'arabic_first', run_order: 'language' });
     render(<AccountMenuSection account={signedIn} />);

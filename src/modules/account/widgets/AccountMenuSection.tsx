@@ -14,7 +14,7 @@ import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { CustomListTile, LOGOUT_ICON } from '@/utils/custom_widget/layout/CustomListTile';
+import { CustomListTile, ForwardArrow, LOGOUT_ICON } from '@/utils/custom_widget/layout/CustomListTile';
 import { RowFiller } from '@/utils/custom_widget/RowFiller';
 import { linkRouterSources } from '@/core/navigation/linkSources';
 import { useLogic } from '@/core/state/useLogic';
@@ -486,8 +486,9 @@ function LanguageRow({ p, account, ruleAbove }: { p: AccountMenuValues; account:
         {label}
         <CustomText text={isArabic ? 'English' : 'العربية'} fontWeight="700" color={AppColors.greenLightColor} />
         {p.arrowStyle !== 'none' ? (
-          <View style={{ marginStart: 10, transform: [{ scaleX: isArabic ? -1 : 1 }] }}>
-            <CustomImage image="assets/icons/icon_chevron_forward.svg" width={p.arrowSize} height={p.arrowSize} color={p.arrowColor ?? 0xff000000} />
+          // The same arrow as every other row of the menu.
+          <View style={{ marginStart: 10 }}>
+            <ForwardArrow size={p.arrowSize} color={colorCss(p.arrowColor ?? 0xff000000)} />
           </View>
         ) : null}
       </Pressable>

@@ -13,6 +13,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useLogic } from '@/core/state/useLogic';
 import { registry } from '@/core/state/registry';
+import type { Images } from '@/entities/order/Images';
 import type { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
 import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
@@ -50,6 +51,12 @@ export function orderTotalLine(order: Pick<OrderModel, 'orderTotalString' | 'ord
 export function railOrders(logic: Pick<OrdersLogic, 'filteredOrders' | 'orders'>, max: number): OrderModel[] {
   const list = logic.filteredOrders.length > 0 ? logic.filteredOrders : logic.orders;
   return list.slice(0, Math.max(0, max));
+}
+
+/** A thumbnail's address: the line's first image at its small size, else the best address it has. */
+export function thumbnailOf(image: Images | undefined): string | undefined {
+  const small = image?.image?.small?.trim();
+  return small ? small : pictureOf(image);
 }
 
 function registeredOrders(): OrdersLogic {
@@ -94,7 +101,7 @@ function OrderCard({ p, order, logic }: { p: Props; order: OrderModel; logic: Or
       <View style={{ flexDirection: 'row' }}>
         {shown.map((line, i) => (
           <View key={i} style={[circle, { backgroundColor: colorCss(p.thumbnailBgColor ?? AppColors.grey1Color), borderWidth: 1, borderColor: colorCss(p.thumbnailBorderColor ?? AppColors.borderColor2) }]}>
-            <CustomImage image={pictureOf(line.images?.[0])} width={p.thumbnailSize} height={p.thumbnailSize} fit="cover" />
+            <CustomImage image={thumbnailOf(line.images?.[0])} width={p.thumbnailSize} height={p.thumbnailSize} fit="cover" />
           </View>
         ))}
         {more > 0 ? (

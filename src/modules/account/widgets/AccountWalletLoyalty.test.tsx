@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
 import { placeInWindow } from '@/utils/custom_widget/testing/windowBoxes';
 import { registry } from '@/core/state/registry';
@@ -79,4 +80,17 @@ test("the guests' loyalty invitation draws its icon in the icon's own colours", 
   render(<AccountLoyaltyLogoutWidget p={AccountHeaderProperties.resolve()} />);
   const icon = screen.UNSAFE_getAllByType(CustomImage).find((image) => image.props.image === 'assets/icons/icon_loyalty.svg');
   expect(icon?.props.color).toBeUndefined();
+});
+
+test("the guests' loyalty invitation: a bold title at the text's own size over a size-10 line, both in the text colour", () => {
+  render(
+    <>
+      <AccountLoyaltyLogoutWidget p={AccountHeaderProperties.resolve()} />
+      <CustomText testID="plain" text="x" />
+      <CustomText testID="plain-10" text="x" fontSize={10} />
+    </>,
+  );
+  const drawn = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  expect(drawn('account-loyalty-invitation-title')).toMatchObject({ fontSize: drawn('plain').fontSize, color: drawn('plain').color });
+  expect(drawn('account-loyalty-invitation-text')).toMatchObject({ fontSize: drawn('plain-10').fontSize, color: drawn('plain').color });
 });

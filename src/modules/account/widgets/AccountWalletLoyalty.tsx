@@ -215,8 +215,8 @@ export function AccountLoyaltyLogoutWidget({ p }: { p: AccountHeaderValues }) {
         <CustomImage testID="account-loyalty-invitation-icon" image="assets/icons/icon_loyalty.svg" width={p.loyaltyBannerIconHeight} height={p.loyaltyBannerIconHeight} />
         <View style={{ width: 16 }} />
         <View style={{ flex: 1, alignItems: 'flex-start' }}>
-          <CustomText text={title} fontWeight="700" fontSize={13} />
-          <CustomText text={desc} fontSize={10} color={AppColors.textColorGrey} />
+          <CustomText testID="account-loyalty-invitation-title" text={title} fontWeight="700" />
+          <CustomText testID="account-loyalty-invitation-text" text={desc} fontSize={10} />
         </View>
         <View style={{ transform: [{ scaleX: isArabic ? -1 : 1 }] }}>
           <CustomImage image="assets/icons/icon_chevron_forward.svg" width={15} height={15} />

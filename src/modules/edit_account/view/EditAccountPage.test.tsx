@@ -57,6 +57,16 @@ describe('the edit-account page', () => {
     expect(registry.find(EditAccountLogic).email).toBe('Nora@Demo.Example');
   });
 
+  test.each([
+    ['a store text colour', { text_color: '#112233' }, '#112233'],
+    ['no text colour', {}, '#757575'],
+  ])('the read-only mobile is written in %s like the typed fields, else in grey', (_name, fields, ink) => {
+    EditAccountOverridesManager.load(JSON.stringify({ sections: { fields } }));
+    show();
+    const color = (id: string) => (StyleSheet.flatten(screen.getByTestId(id).props.style) as { color?: string }).color;
+    expect(color('edit-account-mobile')?.toLowerCase()).toBe(ink.toLowerCase());
+  });
+
   test('the delete button asks first; "لا" and a tap outside delete nothing', async () => {
     const remove = jest.spyOn(ApiController, 'deleteAccount').mockResolvedValue();
     show();
@@ -157,6 +167,21 @@ describe('spacing that follows the screen and the app bar settings', () => {
     EditAccountOverridesManager.load(JSON.stringify({ sections: { delete: { block_top_spacing: 100 } } }));
     show();
     expect(StyleSheet.flatten(screen.getByTestId('edit-account-delete-block').props.style).marginTop).toBe(200);
+  });
+
+  test.each([
+    ['without the delete button', {}, 147.5],
+    ['with the delete button', { placement: 'app_bar' }, 147.5],
+  ])('a centred bar title stands in the middle of the whole bar, %s', (_name, del, start) => {
+    AppBarOverridesManager.load(JSON.stringify({ screens: { edit_account: { show_title: true, title_text_ar: 'حسابي', title_text_en: 'My account' } } }));
+    EditAccountOverridesManager.load(JSON.stringify({ sections: { delete: del } }));
+    show();
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 56 } } });
+    const layer = () => screen.getByTestId('edit-account-bar-title-layer');
+    expect(StyleSheet.flatten(layer().props.style)).toMatchObject({ opacity: 0 });
+    fireEvent(screen.getByTestId('edit-account-bar'), 'layout', layout(375));
+    fireEvent(layer(), 'layout', layout(80));
+    expect(StyleSheet.flatten(layer().props.style)).toMatchObject({ start, opacity: 1 });
   });
 
   test.each([

@@ -4,11 +4,12 @@
  * the configured card). Styled by the edit-account properties on every build.
  */
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppBarProperties } from '@/modules/app_bar/config/AppBarProperties';
+import { centredTitlePlace } from '@/modules/app_bar/view/MainAppBarWidget';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
@@ -270,26 +271,47 @@ function InlineDelete({ logic, d }: { logic: EditAccountLogic; d: EditDelete }) 
   );
 }
 
+const BAR_BUTTON = 48;
+
 function EditAccountAppBar({ logic, d }: { logic: EditAccountLogic; d: EditDelete }) {
   const tr = useTr();
+  const [widths, setWidths] = useState({ toolbar: 0, title: 0 });
+  const measure = (part: 'toolbar' | 'title') => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setWidths((previous) => (previous[part] === width ? previous : { ...previous, [part]: width }));
+  };
   const a = AppBarProperties.resolve({ screen: 'edit_account' });
   if (!a.display) return null;
   const title = a.showTitle ? (AppBarProperties.title(a) ?? (a.titleFallback ? tr(a.titleFallback) : '')) : '';
   const icon = d.icon.trim();
+  const withDelete = EditDeleteProperties.showInAppBar(d);
+  const centred = a.centerTitle && title !== '';
+  // The back button at the start; the delete button (when shown) and the end space at the end.
+  const place = centredTitlePlace({ ...widths, leading: BAR_BUTTON, actions: (withDelete ? BAR_BUTTON : 0) + a.actionsEndSpacing });
+  const text = <CustomText testID="edit-account-bar-title" text={title} fontSize={a.titleFontSize} color={a.titleColor} numberOfLines={centred ? 1 : undefined} />;
   return (
-    <View style={[styles.row, { height: a.toolbarHeight, backgroundColor: css(a.barBgColor), elevation: a.elevation }]}>
+    <View testID="edit-account-bar" onLayout={centred ? measure('toolbar') : undefined} style={[styles.row, { height: a.toolbarHeight, backgroundColor: css(a.barBgColor), elevation: a.elevation }]}>
       <Pressable testID="edit-account-back" accessibilityRole="button" accessibilityLabel={tr('رجوع')} onPress={() => nav.back()} style={styles.barButton}>
         <BackGlyph color={a.foregroundColor} />
       </Pressable>
-      <View style={[styles.grow, a.centerTitle ? styles.centre : null]}>
-        {title ? <CustomText text={title} fontSize={a.titleFontSize} color={a.titleColor} /> : null}
-      </View>
-      {EditDeleteProperties.showInAppBar(d) ? (
+      <View style={styles.grow}>{title && !centred ? text : null}</View>
+      {withDelete ? (
         <Pressable testID="edit-account-bar-delete" accessibilityRole="button" accessibilityLabel={tr('حذف الحساب')} onPress={() => DeleteAccountSectionWidget.confirm(logic, d)} style={styles.barButton}>
           {icon ? <CustomImage image={icon} width={d.iconSize} height={d.iconSize} color={d.iconColor ?? a.foregroundColor} /> : <DeleteIcon size={d.iconSize} color={d.iconColor ?? a.foregroundColor} />}
         </Pressable>
       ) : null}
       <View testID="edit-account-bar-end" style={{ width: a.actionsEndSpacing }} />
+      {centred ? (
+        // Centred over the whole bar, not between its two sides; hidden until measured.
+        <View
+          testID="edit-account-bar-title-layer"
+          pointerEvents="none"
+          onLayout={measure('title')}
+          style={[styles.titleLayer, { start: place.start, maxWidth: widths.toolbar > 0 ? place.maxWidth : undefined, opacity: widths.toolbar > 0 && widths.title > 0 ? 1 : 0 }]}
+        >
+          {text}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -336,7 +358,7 @@ function Form({ logic }: { logic: EditAccountLogic }) {
       >
         {(style, placeholder) => (
           <CustomTextInput testID="edit-account-mobile" placeholderFontSize={hintSize(f, placeholder)} editable={false} value={shownMobile(logic.mobile, logic.dialCodePrefix, withBox)} placeholder={placeholder}
-            style={[style, LEFT_TO_RIGHT, { textAlign: AppConfig.isArabic ? 'right' : 'left', color: '#757575' }]} />
+            style={[style, LEFT_TO_RIGHT, { textAlign: AppConfig.isArabic ? 'right' : 'left', color: css(f.textColor) ?? '#757575' }]} />
         )}
       </EditFieldWidget>
     ),
@@ -410,8 +432,8 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
-  centre: { alignItems: 'center' },
-  barButton: { width: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  barButton: { width: BAR_BUTTON, minHeight: BAR_BUTTON, alignItems: 'center', justifyContent: 'center' },
+  titleLayer: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   error: { marginTop: 4, paddingHorizontal: 4 },
   checkHit: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   check: { width: 18, height: 18, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },

@@ -64,8 +64,8 @@ function LocationPin({ size, color }: { size: number; color: string }) {
   );
 }
 
-/** The narrow forward chevron; it points the reading way. */
-function ForwardArrow({ size, color }: { size: number; color: string }) {
+/** The narrow forward chevron of a menu row; it points the reading way. */
+export function ForwardArrow({ size, color }: { size: number; color: string }) {
   return (
     <View style={AppConfig.isArabic ? { transform: [{ scaleX: -1 }] } : undefined} testID="list-tile-arrow">
       <Svg width={size} height={size} viewBox="0 0 24 24">
