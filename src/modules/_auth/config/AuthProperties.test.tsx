@@ -321,6 +321,28 @@ describe('the art behind the page', () => {
   });
 });
 
+describe('the floating WhatsApp button over the home\'s own', () => {
+  test.each([
+    ['the design height', 375, 812, 16 + 40],
+    ['a screen twice as tall', 750, 1624, 16 + 80],
+  ])('on %s it is lifted by 40 height units', (_name, width, height, bottom) => {
+    const [w0, h0] = [screenWidth(), screenHeight()];
+    const home = AppConfig.showWhatsAppHome;
+    setScreenSize(width, height);
+    AppConfig.showWhatsAppHome = true;
+    try {
+      registry.put(MainLogic, new MainLogic());
+      overrides({ shell: { show_whatsapp_fab: true } });
+      render(<AuthScaffold shell={AuthShellProperties.resolve()} title="t" body={<CustomText text="form" />} submit={<CustomText text="submit" />} showLogo={false} onClose={() => undefined} />);
+      expect(StyleSheet.flatten(screen.getByTestId('auth-whatsapp').props.style).bottom).toBeCloseTo(bottom, 1);
+    } finally {
+      AppConfig.showWhatsAppHome = home;
+      setScreenSize(w0, h0);
+      registry.reset();
+    }
+  });
+});
+
 describe('the header logo', () => {
   test.each([
     ['the standard app bar', {}],

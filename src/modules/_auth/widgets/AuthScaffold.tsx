@@ -218,7 +218,7 @@ export function AuthScaffold(props: AuthScaffoldProps) {
       {slot === 'detached' ? <DetachedSubmit shell={shell} placement={placement} floatingInset={props.floatingInset} barRadius={props.barRadius} submit={props.submit} bottom={insets.bottom} /> : null}
       {slot === 'below' && !shell.isSheet ? belowSubmit : null}
       {!keyboardShown && (shell.show_whatsapp_fab ?? AppConfig.showGbAllApp) && registry.isRegistered(MainLogic) ? (
-        <View testID="auth-whatsapp" style={[styles.whatsapp, { bottom: insets.bottom + 16 + (AppConfig.showWhatsAppHome ? 40 : 0) }]}>
+        <View testID="auth-whatsapp" style={[styles.whatsapp, { bottom: insets.bottom + 16 + (AppConfig.showWhatsAppHome ? h(40) : 0) }]}>
           <GlobalFloatingWhatsApp />
         </View>
       ) : null}
