@@ -58,8 +58,14 @@ describe('account tab on the demo store', () => {
         await typeInto(byTestId(page, 'login_phone'), KNOWN_MOBILE);
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-page').waitFor();
+        // A wrong code first: its refusal stands under the cells and in a toast, which the sign-in takes down.
+        const toasts = page.locator('[data-testid="toast-grounded"], [data-testid="toast-floating"]');
+        await typeInto(byTestId(page, 'otp-code'), '0000');
+        await byTestId(page, 'otp-error').waitFor();
+        await toasts.first().waitFor();
         await typeInto(byTestId(page, 'otp-code'), DEMO_OTP_CODE);
         await byTestId(page, 'account-greeting').waitFor({ timeout: 15_000 });
+        assert.equal(await toasts.count(), 0, 'the refusal must not outlive the sign-in');
         assert.equal(await byTestId(page, 'account-greeting').innerText(), greeting);
         await byTestId(page, 'account-summary').waitFor();
         await tapeIn(page, language);

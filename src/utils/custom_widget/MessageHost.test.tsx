@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeManager } from '@/core/design/AppThemeManager';
-import { showMessage, showSnackbar } from '@/utils/functions/showMessage';
+import { clearMessages, showMessage, showSnackbar } from '@/utils/functions/showMessage';
 import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
@@ -24,6 +24,23 @@ describe('showMessage and its host', () => {
     act(() => showMessage('', 1));
     act(() => showMessage(undefined, 0));
     expect(screen.queryByTestId('toast-grounded')).toBeNull();
+  });
+
+  it('taking the messages down removes the one on screen and tells whether there was one', () => {
+    render(<MessageHost />);
+    expect(clearMessages()).toBe(false);
+    act(() => showMessage('رمز التحقق غير صحيح', 2));
+    expect(screen.getByText('رمز التحقق غير صحيح')).toBeTruthy();
+    let cleared = false;
+    act(() => {
+      cleared = clearMessages();
+    });
+    expect(cleared).toBe(true);
+    expect(screen.queryByText('رمز التحقق غير صحيح')).toBeNull();
+    // One that has run its time is no longer there to take down.
+    act(() => showMessage('خطأ', 2));
+    act(() => jest.advanceTimersByTime(3100));
+    expect(clearMessages()).toBe(false);
   });
 
   it('a success under the base pack is grounded, green with white text and a check, for 3 seconds', () => {

@@ -6,14 +6,14 @@
  * pack the toast is attached to the screen edge; other packs float it with a
  * margin and the card radius.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Circle, Path, Svg } from '@/utils/custom_widget/image/svgShapes';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
-import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
+import { addClearListener, addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 
@@ -58,11 +58,34 @@ export function MessageHost() {
   const insets = useSafeAreaInsets();
   const [message, setMessage] = useState<ShownMessage | undefined>();
 
-  useEffect(() => addMessageListener(setMessage), []);
+  // The message on screen, as the listeners below know it (a take-down answers whether there was one).
+  const shown = useRef<ShownMessage | undefined>(undefined);
+
+  useEffect(
+    () =>
+      addMessageListener((next) => {
+        shown.current = next;
+        setMessage(next);
+      }),
+    [],
+  );
+  useEffect(
+    () =>
+      addClearListener(() => {
+        if (shown.current === undefined) return false;
+        shown.current = undefined;
+        setMessage(undefined);
+        return true;
+      }),
+    [],
+  );
 
   useEffect(() => {
     if (!message) return undefined;
-    const timer = setTimeout(() => setMessage((current) => (current?.id === message.id ? undefined : current)), message.seconds * 1000);
+    const timer = setTimeout(() => {
+      if (shown.current?.id === message.id) shown.current = undefined;
+      setMessage((current) => (current?.id === message.id ? undefined : current));
+    }, message.seconds * 1000);
     return () => clearTimeout(timer);
   }, [message]);
 

@@ -26,6 +26,30 @@ export function addMessageListener(listener: MessageListener): () => void {
   return () => listeners.delete(listener);
 }
 
+/** Takes down the message on screen; answers whether one was shown. */
+export type ClearListener = () => boolean;
+
+const clearListeners = new Set<ClearListener>();
+
+/** Hears every request to take the messages down; returns the unsubscribe. */
+export function addClearListener(listener: ClearListener): () => void {
+  clearListeners.add(listener);
+  return () => clearListeners.delete(listener);
+}
+
+/** Takes down every message still on screen; answers whether any was. Never fails. */
+export function clearMessages(): boolean {
+  let cleared = false;
+  for (const listener of [...clearListeners]) {
+    try {
+      if (listener()) cleared = true;
+    } catch (error) {
+      logger.info('clearMessages listener failed: ', error);
+    }
+  }
+  return cleared;
+}
+
 /** Shows a toast; an empty text, or no screen up to show it, shows nothing. Never fails. */
 export function showMessage(text: string | null | undefined, kind: number, options: { fontSize?: number; seconds?: number } = {}): void {
   announce(text, { kind, fontSize: options.fontSize ?? 12, seconds: options.seconds ?? 3 });

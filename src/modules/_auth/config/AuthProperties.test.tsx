@@ -300,6 +300,49 @@ describe('the code page\'s shadow bar', () => {
   });
 });
 
+describe('the art behind the page', () => {
+  test.each([
+    ['the design size', 375, 812, { top: -120, start: -50, end: -50, height: 220 }],
+    ['a screen twice as large', 750, 1624, { top: -240, start: -100, end: -100, height: 440 }],
+    ['a wider, taller phone', 412, 915, { top: -135.2, start: -54.93, end: -54.93, height: 247.88 }],
+  ])('on %s it reaches 50 width units past each side and 120 height units above the top, its height in height units', (_name, width, height, box) => {
+    const [w0, h0] = [screenWidth(), screenHeight()];
+    setScreenSize(width, height);
+    try {
+      overrides({});
+      render(<AuthScaffold shell={AuthShellProperties.resolve()} title="t" body={<CustomText text="form" />} submit={<CustomText text="submit" />} showLogo={false} onClose={() => undefined} />);
+      const art = screen.getByTestId('auth-art-behind');
+      const drawn = StyleSheet.flatten(art.props.style) as Record<string, number>;
+      for (const [side, value] of Object.entries(box)) expect(drawn[side]).toBeCloseTo(value, 1);
+      expect(within(art).UNSAFE_getByType(CustomImage).props.height).toBeCloseTo(box.height, 1);
+    } finally {
+      setScreenSize(w0, h0);
+    }
+  });
+});
+
+describe('the floating WhatsApp button over the home\'s own', () => {
+  test.each([
+    ['the design height', 375, 812, 16 + 40],
+    ['a screen twice as tall', 750, 1624, 16 + 80],
+  ])('on %s it is lifted by 40 height units', (_name, width, height, bottom) => {
+    const [w0, h0] = [screenWidth(), screenHeight()];
+    const home = AppConfig.showWhatsAppHome;
+    setScreenSize(width, height);
+    AppConfig.showWhatsAppHome = true;
+    try {
+      registry.put(MainLogic, new MainLogic());
+      overrides({ shell: { show_whatsapp_fab: true } });
+      render(<AuthScaffold shell={AuthShellProperties.resolve()} title="t" body={<CustomText text="form" />} submit={<CustomText text="submit" />} showLogo={false} onClose={() => undefined} />);
+      expect(StyleSheet.flatten(screen.getByTestId('auth-whatsapp').props.style).bottom).toBeCloseTo(bottom, 1);
+    } finally {
+      AppConfig.showWhatsAppHome = home;
+      setScreenSize(w0, h0);
+      registry.reset();
+    }
+  });
+});
+
 describe('the header logo', () => {
   test.each([
     ['the standard app bar', {}],

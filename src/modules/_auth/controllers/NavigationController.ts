@@ -11,6 +11,7 @@ import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ipCountryCache } from '@/utils/functions/ipCountry';
+import { clearMessages } from '@/utils/functions/showMessage';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { AuthLoginProperties } from '../config/AuthProperties';
@@ -81,6 +82,8 @@ export const NavigationController = {
     const customer = account?.userModel;
     logLogin(otp.isNewAccount ? 'signed up' : 'signed in');
     void (otp.isNewAccount ? events?.logSignUp(method, customer) : events?.logLogin(method, customer))?.catch(() => undefined);
+    // A refusal still on screen is taken down before the screens close.
+    if (clearMessages()) await new Promise((resolve) => setTimeout(resolve, 100));
     currentSignInFlow()?.finish('success');
   },
 

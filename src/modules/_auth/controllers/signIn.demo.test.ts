@@ -11,7 +11,7 @@ import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { echoOf, recordRequests, withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
-import { addMessageListener } from '@/utils/functions/showMessage';
+import { addClearListener, addMessageListener } from '@/utils/functions/showMessage';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
 import { AppConfig } from '@/app_config/AppConfig';
 import type { SecureStoreOperation } from '@/platform/secureStore/memory';
@@ -119,6 +119,34 @@ describe.each([
     expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(false);
     expect(flow.isFinished).toBe(false);
     first.onClose();
+  });
+
+  test('a refusal still on screen is taken down before the journey ends with "success"', async () => {
+    let shown = false;
+    const order: string[] = [];
+    const stopShown = addMessageListener(() => {
+      shown = true;
+    });
+    const stopClear = addClearListener(() => {
+      const had = shown;
+      shown = false;
+      if (had) order.push('taken down');
+      return had;
+    });
+    void flow.result.then(() => order.push('finished'));
+    try {
+      const first = login(LoginType.phone, CUSTOMER.mobile, '+966');
+      await ApiController.login(first);
+      await confirm('0000');
+      expect(shown).toBe(true);
+      await confirm(DEMO_OTP_CODE);
+      await expect(flow.result).resolves.toBe('success');
+      expect(order).toEqual(['taken down', 'finished']);
+      first.onClose();
+    } finally {
+      stopShown();
+      stopClear();
+    }
   });
 
   test('a new number registers first, then the code signs up', async () => {

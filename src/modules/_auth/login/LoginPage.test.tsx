@@ -198,6 +198,19 @@ describe('the other sign-in methods', () => {
     expect(entries.length).toBeGreaterThan(0);
     for (const entry of entries) expect(within(entry).UNSAFE_getByType(CustomText).props.fontWeight).toBe(weight);
   });
+
+  test.each([
+    ['rows', undefined],
+    ['text_line', undefined],
+    ['flat_buttons', 1],
+  ])('%s: a label is held to %p lines', (style, lines) => {
+    shop(false);
+    AuthOverridesManager.load(JSON.stringify({ sections: { login: { alternatives_style: style, alternatives_font_size: 18 } } }));
+    open(false, LoginType.phone);
+    const entries = screen.queryAllByTestId(/^login-method-/);
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries) expect(within(entry).UNSAFE_getByType(CustomText).props.maxLines).toBe(lines);
+  });
 });
 
 test.each([

@@ -135,12 +135,15 @@ function Alternatives({ login, props, shell }: { login: LoginLogic; props: AuthL
           {props.alternatives_style === 'text_line' ? null : (
             <CustomImage image={ICONS[type]} width={props.alternatives_icon_size - (flat ? 2 : 0)} height={props.alternatives_icon_size - (flat ? 2 : 0)} />
           )}
+          {/* Only a button keeps its label to one line; a row or a text line wraps a long label. */}
           <CustomText
             text={label(type)}
             fontSize={props.alternatives_font_size + (props.alternatives_style === 'text_line' ? 0.5 : 0)}
             color={props.alternativesInk}
             fontWeight={flat || props.alternatives_style === 'text_line' ? '700' : undefined}
-            maxLines={1}
+            textAlign={props.alternatives_style === 'text_line' ? 'center' : undefined}
+            maxLines={flat ? 1 : undefined}
+            style={styles.altLabel}
           />
         </Pressable>
       ))}
@@ -282,6 +285,7 @@ const styles = StyleSheet.create({
   segmentBar: { flexDirection: 'row' },
   flatRow: { flexDirection: 'row' },
   altRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  altLabel: { flexShrink: 1 },
   flatButton: { flex: 1, borderWidth: 1, justifyContent: 'center', gap: 6, paddingHorizontal: 6 },
   notice: { marginTop: 8 },
   submitBlock: { alignItems: 'center', alignSelf: 'stretch' },

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
@@ -56,5 +56,24 @@ describe('the registration form', () => {
     open(isEmail, isEmail ? 'sara@example.com' : '512345678');
     const arrows = screen.UNSAFE_getAllByType(CustomImage).filter((image) => image.props.image === AUTH_ICONS.arrowDown);
     expect(arrows.map((image) => [image.props.width, image.props.height])).toEqual([[6, 6]]);
+  });
+});
+
+describe('the sides of the fields', () => {
+  test.each([
+    // The field the shopper types in: the e-mail after a mobile sign-in, the phone after an e-mail one.
+    ['ar', 'register-email', { textAlign: 'right' }],
+    ['en', 'register-email', { textAlign: 'left' }],
+    ['ar', 'register-phone', { textAlign: 'left', writingDirection: 'ltr' }],
+    ['en', 'register-phone', { textAlign: 'left', writingDirection: 'ltr' }],
+  ])('in %s %s is aligned %o', (language, field, alignment) => {
+    AppConfig.isArabic = language === 'ar';
+    try {
+      const isEmail = field === 'register-phone';
+      open(isEmail, isEmail ? 'sara@example.com' : '512345678');
+      expect(StyleSheet.flatten(screen.getByTestId(field).props.style)).toMatchObject(alignment);
+    } finally {
+      AppConfig.isArabic = true;
+    }
   });
 });

@@ -124,7 +124,6 @@ export function RegisterPage({ isModal = false, close }: RegisterPageProps) {
         hint="name@example.com"
         locked={register.isEmail}
         keyboardType="email-address"
-        ltr
         error={errors.email}
         bindInput={(input) => {
           emailFocus.current = input;

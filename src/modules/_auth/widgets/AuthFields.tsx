@@ -84,7 +84,7 @@ export interface AuthTextFieldProps {
   error?: string;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
-  /** Numbers and addresses read left to right in both languages. */
+  /** Numbers read left to right in both languages; other text (an e-mail address too) follows the reading direction. */
   ltr?: boolean;
   prefix?: ReactNode;
   testID?: string;

@@ -16,7 +16,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useKeyboardHeight } from '@/utils/custom_widget/sheets/useKeyboardHeight';
 import { useKeyboardShown } from '@/utils/custom_widget/useKeyboardShown';
 import { barUnderStatusBar } from '@/utils/custom_widget/layout/systemAreas';
-import { sp } from '@/core/scale';
+import { h, sp, w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
@@ -218,7 +218,7 @@ export function AuthScaffold(props: AuthScaffoldProps) {
       {slot === 'detached' ? <DetachedSubmit shell={shell} placement={placement} floatingInset={props.floatingInset} barRadius={props.barRadius} submit={props.submit} bottom={insets.bottom} /> : null}
       {slot === 'below' && !shell.isSheet ? belowSubmit : null}
       {!keyboardShown && (shell.show_whatsapp_fab ?? AppConfig.showGbAllApp) && registry.isRegistered(MainLogic) ? (
-        <View testID="auth-whatsapp" style={[styles.whatsapp, { bottom: insets.bottom + 16 + (AppConfig.showWhatsAppHome ? 40 : 0) }]}>
+        <View testID="auth-whatsapp" style={[styles.whatsapp, { bottom: insets.bottom + 16 + (AppConfig.showWhatsAppHome ? h(40) : 0) }]}>
           <GlobalFloatingWhatsApp />
         </View>
       ) : null}
@@ -279,9 +279,11 @@ function Handle({ shell, top, onFling }: { shell: AuthShell; top: number; onFlin
 export function AuthArt({ shell }: { shell: AuthShell }) {
   if (!shell.hasArt) return null;
   if (!shell.artInsideHeader) {
+    // Behind the page the art follows the screen: its reach past the sides in width units, its height and lift in height units.
+    const height = h(shell.artHeightValue);
     return (
-      <View pointerEvents="none" testID="auth-art-behind" style={{ position: 'absolute', top: -120, start: -50, end: -50, height: shell.artHeightValue }}>
-        <CustomImage image="assets/images/image_art.png" height={shell.artHeightValue} color={shell.artTint} fit="cover" />
+      <View pointerEvents="none" testID="auth-art-behind" style={{ position: 'absolute', top: -h(120), start: -w(50), end: -w(50), height }}>
+        <CustomImage image="assets/images/image_art.png" height={height} color={shell.artTint} fit="cover" />
       </View>
     );
   }
