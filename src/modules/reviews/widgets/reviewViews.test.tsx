@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
@@ -61,6 +61,22 @@ describe('review card', () => {
     rerender(<ItemReview review={review({ id: 'r2', images: [{ path: '/a.jpg' }], reply: { text: 'x' } })} />);
     expect(screen.queryByTestId('review_photos_r2')).toBeNull();
     expect(screen.queryByTestId('review_reply_r2')).toBeNull();
+  });
+
+  test('the comment keeps the text\'s own line height; each photo strip is a quarter as high as its own room', () => {
+    const r = review({ comment: 'Lovely phone', images: [{ path: '/a.jpg' }], reply: { text: 'شكراً', images: [{ path: '/b.jpg' }] } });
+    render(<ItemReview review={r} />);
+    expect(StyleSheet.flatten(screen.getByText('Lovely phone').props.style).lineHeight).toBeUndefined();
+    const strips = [
+      ['review_photos_r', 320],
+      ['review_reply_photos_r', 276],
+    ] as const;
+    for (const [id, width] of strips) {
+      act(() => fireEvent(screen.getByTestId(`${id}_room`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } } }));
+    }
+    for (const [id, width] of strips) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).height).toBe(width / 4);
+    }
   });
 });
 
