@@ -86,7 +86,7 @@ function buildValue(field: MetaFieldsModel, p: PdpMetaFields, valueWeight: Weigh
     case 'json':
       return (
         <View style={cell}>
-          <View style={styles.json}>
+          <View style={styles.json} testID={`meta_json_${field.slug ?? field.id ?? ''}`}>
             <CustomText text={field.jsonValue === undefined ? '' : JSON.stringify(field.jsonValue)} fontSize={10} color={p.valueColor} />
           </View>
         </View>
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1, alignItems: 'flex-start' },
   valueCell: { justifyContent: 'center' },
   endText: { alignSelf: 'flex-end' },
-  json: { backgroundColor: '#EEEEEE', padding: 4 },
+  json: { backgroundColor: '#EEEEEE' },
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   shrink: { flexShrink: 1 },
   imageRoom: { alignSelf: 'stretch' },

@@ -131,6 +131,15 @@ describe('meta fields', () => {
     for (const node of sized) expect(StyleSheet.flatten(node.props.style)).toMatchObject(drawn);
   });
 
+  test('a json value sits in its grey box with no inset of its own', () => {
+    const json = { id: 'mf-8', name: { ar: 'بيانات', en: 'Data' }, slug: 'data', data_type: 'json', value: { size: 'M' } };
+    draw(pageOf('9001', { metafields: [json] }), 'meta_fields');
+    const box = screen.getByTestId('meta_json_data');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ backgroundColor: '#EEEEEE' });
+    const inset = StyleSheet.flatten(box.props.style) as Record<string, unknown>;
+    for (const key of ['padding', 'paddingHorizontal', 'paddingVertical', 'paddingTop', 'paddingBottom', 'paddingStart', 'paddingEnd']) expect(inset[key] ?? 0).toBe(0);
+  });
+
   test.each([
     [undefined, true, ''],
     ['نص', true, 'نص'],
