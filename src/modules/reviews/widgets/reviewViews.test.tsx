@@ -157,6 +157,17 @@ describe('product page review sections', () => {
     expect(screen.getByTestId('pdp_reviews_title_bullet')).toHaveStyle({ width: 10, height: 10 });
   });
 
+  test('an inline review under the rating row: its stars, then its comment, with 8 under the block and no gap between', () => {
+    loaded('9001');
+    registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: '9001' });
+    loadPdpOverrides({ sections: { rating: { show_reviews_inline: true, max_inline_reviews: 1 } } });
+    render(<ProductRatingRow productId="9001" />);
+    const block = screen.getByTestId('pdp_rating_inline_0');
+    const style = StyleSheet.flatten(block.props.style) as Record<string, unknown>;
+    expect(style).toMatchObject({ marginBottom: 8, alignItems: 'flex-start' });
+    expect([style.gap ?? 0, style.rowGap ?? 0]).toEqual([0, 0]);
+  });
+
   test.each([
     { language: 'Arabic', arabic: true, label: 'عرض التقييمات' },
     { language: 'English', arabic: false, label: 'View reviews' },
