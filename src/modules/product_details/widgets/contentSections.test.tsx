@@ -531,6 +531,10 @@ describe('brand, facts, categories, highlights', () => {
     expect(screen.getByTestId('pdp_brand_logo')).toBeTruthy();
     draw(logic, 'barcode');
     expect(screen.getByText('6281000090059')).toBeTruthy();
+    // The model number row leads with the build's barcode picture, in its own colours.
+    const icon = screen.getByTestId('pdp_barcode').findAll((node) => node.type === CustomImage)[0];
+    expect(icon?.props).toMatchObject({ image: 'assets/icons/icon_barcode.svg', width: 16, height: 16 });
+    expect(icon?.props.color).toBeUndefined();
   });
 
   test.each([
