@@ -106,7 +106,7 @@ function buildValue(field: MetaFieldsModel, p: PdpMetaFields, valueWeight: Weigh
     case 'file':
       return (
         <View style={cell}>
-          <View style={styles.fileRow}>
+          <View style={styles.fileRow} testID={`meta_file_${field.slug ?? field.id ?? ''}`}>
             <CustomText text={field.value?.name ?? ''} fontSize={p.valueFontSize} color={p.valueColor} style={styles.shrink} />
             <DownloadIcon color={colorCssOrUndefined(p.valueColor)} />
           </View>
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   valueCell: { justifyContent: 'center' },
   endText: { alignSelf: 'flex-end' },
   json: { backgroundColor: '#EEEEEE' },
-  fileRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  fileRow: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   imageRoom: { alignSelf: 'stretch' },
 });

@@ -131,6 +131,16 @@ describe('meta fields', () => {
     for (const node of sized) expect(StyleSheet.flatten(node.props.style)).toMatchObject(drawn);
   });
 
+  test('a file value is its name followed straight by the download icon', () => {
+    const file = { id: 'mf-7', name: { ar: 'الدليل', en: 'Guide' }, slug: 'guide', data_type: 'file', value: { name: 'guide.pdf' } };
+    draw(pageOf('9001', { metafields: [file] }), 'meta_fields');
+    const row = screen.getByTestId('meta_file_guide');
+    const style = StyleSheet.flatten(row.props.style) as Record<string, unknown>;
+    expect(style).toMatchObject({ flexDirection: 'row' });
+    expect([style.gap ?? 0, style.columnGap ?? 0]).toEqual([0, 0]);
+    expect(screen.getByText('guide.pdf')).toBeTruthy();
+  });
+
   test('a json value sits in its grey box with no inset of its own', () => {
     const json = { id: 'mf-8', name: { ar: 'بيانات', en: 'Data' }, slug: 'data', data_type: 'json', value: { size: 'M' } };
     draw(pageOf('9001', { metafields: [json] }), 'meta_fields');
