@@ -539,6 +539,8 @@ describe('brand, facts, categories, highlights', () => {
     const logic = pageOf('9005');
     draw(logic, 'brand_logo');
     expect(screen.getByTestId('pdp_brand_logo')).toBeTruthy();
+    // A tap on the logo answers with the phone's touch ripple.
+    expect(screen.UNSAFE_root.findAll((node) => node.props.testID === 'pdp_brand_logo_tap' && node.props.android_ripple !== undefined)).not.toHaveLength(0);
     draw(logic, 'barcode');
     expect(screen.getByText('6281000090059')).toBeTruthy();
     // The model number row leads with the build's barcode picture, in its own colours.
