@@ -89,7 +89,7 @@ export function ProductRatingRow({ productId }: { productId: string }) {
         ? productReviews(reviews, productId)
             .slice(0, p.maxInlineReviews)
             .map((review, i) => (
-              <View key={review.id ?? i} style={styles.inline}>
+              <View key={review.id ?? i} style={styles.inline} testID={`pdp_rating_inline_${i}`}>
                 <RatingStars rating={review.rating} size={12} color={p.starsColor} />
                 {review.comment ? <CustomText text={review.comment} fontSize={11} maxLines={4} /> : null}
               </View>
@@ -174,7 +174,7 @@ export function installPdpReviewSections(): void {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  inline: { alignItems: 'flex-start', marginBottom: 8, gap: 2 },
+  inline: { alignItems: 'flex-start', marginBottom: 8 },
   section: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'stretch' },
   apart: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   more: { paddingVertical: 4 },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PdpBarcodeProperties, type FactRow } from '@/modules/product_details/config/sections/PdpBarcodeProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { screenWidth } from '@/core/scale';
 import { AppFont } from '@/core/design/appFont';
@@ -13,6 +14,7 @@ import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 import { PdpIcon } from './pdpIcons';
 
 const LINE = 0xffdedede;
+const BARCODE_ICON = 'assets/icons/icon_barcode.svg';
 
 export function ProductBarcodeWidget({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId, 'price'] });
@@ -20,8 +22,9 @@ export function ProductBarcodeWidget({ productId }: { productId: string }) {
   const rows = PdpBarcodeProperties.rows(p, logic.product, logic.currentWeight);
   if (rows.length === 0) return null;
   const border = colorCss(p.borderColor ?? LINE);
+  // The model number takes the build's barcode picture in its own colours; sku and weight the outlined glyphs.
   const iconFor = (kind: FactRow['kind']) =>
-    <PdpIcon name={kind === 'barcode' ? 'barcode' : kind === 'sku' ? 'sell' : 'scale'} size={16} color={kind === 'barcode' ? '#424242' : '#757575'} />;
+    kind === 'barcode' ? <CustomImage image={BARCODE_ICON} width={16} height={16} fit="contain" /> : <PdpIcon name={kind === 'sku' ? 'sell' : 'scale'} size={16} color="#757575" />;
   return (
     <View
       testID="pdp_barcode"

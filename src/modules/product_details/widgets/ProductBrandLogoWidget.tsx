@@ -46,7 +46,7 @@ export function ProductBrandLogoView({ productId }: { productId: string }) {
   return (
     <View style={{ alignItems: align }} testID="pdp_brand_logo">
       {p.tappable && brand?.id ? (
-        <Pressable accessibilityRole="link" onPress={() => routes.category(brand.id ?? '')} testID="pdp_brand_logo_tap">
+        <Pressable accessibilityRole="link" android_ripple={{ borderless: false }} onPress={() => routes.category(brand.id ?? '')} testID="pdp_brand_logo_tap">
           {logo}
         </Pressable>
       ) : (

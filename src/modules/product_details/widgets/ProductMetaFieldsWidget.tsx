@@ -86,7 +86,7 @@ function buildValue(field: MetaFieldsModel, p: PdpMetaFields, valueWeight: Weigh
     case 'json':
       return (
         <View style={cell}>
-          <View style={styles.json}>
+          <View style={styles.json} testID={`meta_json_${field.slug ?? field.id ?? ''}`}>
             <CustomText text={field.jsonValue === undefined ? '' : JSON.stringify(field.jsonValue)} fontSize={10} color={p.valueColor} />
           </View>
         </View>
@@ -106,7 +106,7 @@ function buildValue(field: MetaFieldsModel, p: PdpMetaFields, valueWeight: Weigh
     case 'file':
       return (
         <View style={cell}>
-          <View style={styles.fileRow}>
+          <View style={styles.fileRow} testID={`meta_file_${field.slug ?? field.id ?? ''}`}>
             <CustomText text={field.value?.name ?? ''} fontSize={p.valueFontSize} color={p.valueColor} style={styles.shrink} />
             <DownloadIcon color={colorCssOrUndefined(p.valueColor)} />
           </View>
@@ -198,8 +198,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1, alignItems: 'flex-start' },
   valueCell: { justifyContent: 'center' },
   endText: { alignSelf: 'flex-end' },
-  json: { backgroundColor: '#EEEEEE', padding: 4 },
-  fileRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  json: { backgroundColor: '#EEEEEE' },
+  fileRow: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   imageRoom: { alignSelf: 'stretch' },
 });

@@ -131,6 +131,25 @@ describe('meta fields', () => {
     for (const node of sized) expect(StyleSheet.flatten(node.props.style)).toMatchObject(drawn);
   });
 
+  test('a file value is its name followed straight by the download icon', () => {
+    const file = { id: 'mf-7', name: { ar: 'الدليل', en: 'Guide' }, slug: 'guide', data_type: 'file', value: { name: 'guide.pdf' } };
+    draw(pageOf('9001', { metafields: [file] }), 'meta_fields');
+    const row = screen.getByTestId('meta_file_guide');
+    const style = StyleSheet.flatten(row.props.style) as Record<string, unknown>;
+    expect(style).toMatchObject({ flexDirection: 'row' });
+    expect([style.gap ?? 0, style.columnGap ?? 0]).toEqual([0, 0]);
+    expect(screen.getByText('guide.pdf')).toBeTruthy();
+  });
+
+  test('a json value sits in its grey box with no inset of its own', () => {
+    const json = { id: 'mf-8', name: { ar: 'بيانات', en: 'Data' }, slug: 'data', data_type: 'json', value: { size: 'M' } };
+    draw(pageOf('9001', { metafields: [json] }), 'meta_fields');
+    const box = screen.getByTestId('meta_json_data');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ backgroundColor: '#EEEEEE' });
+    const inset = StyleSheet.flatten(box.props.style) as Record<string, unknown>;
+    for (const key of ['padding', 'paddingHorizontal', 'paddingVertical', 'paddingTop', 'paddingBottom', 'paddingStart', 'paddingEnd']) expect(inset[key] ?? 0).toBe(0);
+  });
+
   test.each([
     [undefined, true, ''],
     ['نص', true, 'نص'],
@@ -520,8 +539,14 @@ describe('brand, facts, categories, highlights', () => {
     const logic = pageOf('9005');
     draw(logic, 'brand_logo');
     expect(screen.getByTestId('pdp_brand_logo')).toBeTruthy();
+    // A tap on the logo answers with the phone's touch ripple.
+    expect(screen.UNSAFE_root.findAll((node) => node.props.testID === 'pdp_brand_logo_tap' && node.props.android_ripple !== undefined)).not.toHaveLength(0);
     draw(logic, 'barcode');
     expect(screen.getByText('6281000090059')).toBeTruthy();
+    // The model number row leads with the build's barcode picture, in its own colours.
+    const icon = screen.getByTestId('pdp_barcode').findAll((node) => node.type === CustomImage)[0];
+    expect(icon?.props).toMatchObject({ image: 'assets/icons/icon_barcode.svg', width: 16, height: 16 });
+    expect(icon?.props.color).toBeUndefined();
   });
 
   test.each([

@@ -5,6 +5,7 @@
  * Both take their look from `REVIEWS_OVERRIDES` ("review_card",
  * "store_reply", "empty").
  */
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddReviewScreen } from '@/modules/order_details/logic/addReviewScreen';
@@ -23,6 +24,7 @@ import type { Reviews } from '@/entities/reviews/Reviews';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { AppConfig } from '@/app_config/AppConfig';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { reviewsStyle } from '../config/ReviewsSectionRegistry';
 import type { ReviewsReviewCardStyle } from '../config/sections/ReviewsReviewCardProperties';
@@ -37,14 +39,21 @@ function itemImages(photo: Images, p: ReviewsReviewCardStyle, size: number, test
   );
 }
 
-/** A sideways strip a quarter as high as it is wide. */
+/**
+ * A sideways strip a quarter as high as the room it is given (the card's inner width, or the reply box's),
+ * measured; until then it is drawn for the card's width on this screen.
+ */
 function PhotoStrip({ photos, p, testID }: { photos: Images[]; p: ReviewsReviewCardStyle; testID: string }) {
-  const height = (w(375) - 64) / 4;
-  const size = Math.max(24, height - 2 * p.image_margin);
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const measured = useViewSize((size) => setWidth((now) => (now === size.width ? now : size.width)));
+  const height = (width ?? w(375) - 64) / 4;
+  const size = Math.max(0, height - 2 * p.image_margin);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height, flexGrow: 0 }} testID={testID}>
-      {photos.map((photo, i) => itemImages(photo, p, size, `${testID}_${i}`))}
-    </ScrollView>
+    <View {...measured} style={styles.strip} testID={`${testID}_room`}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height, flexGrow: 0 }} testID={testID}>
+        {photos.map((photo, i) => itemImages(photo, p, size, `${testID}_${i}`))}
+      </ScrollView>
+    </View>
   );
 }
 
@@ -74,7 +83,7 @@ export function ItemReview({ review }: { review: Reviews }) {
         <RatingStars rating={review.rating} size={p.star_size} color={p.star_color} />
       </View>
       <View style={{ height: p.rating_bottom_spacing }} />
-      {comment ? <CustomText text={comment} fontSize={sp(p.comment_font_size)} color={p.comment_color} height={1.5} /> : null}
+      {comment ? <CustomText text={comment} fontSize={sp(p.comment_font_size)} color={p.comment_color} testID={`review_comment_${review.id ?? ''}`} /> : null}
       {extras && (review.images?.length ?? 0) > 0 ? <PhotoStrip photos={review.images ?? []} p={p} testID={`review_photos_${review.id ?? ''}`} /> : null}
       {extras && answer?.text !== undefined ? (
         <View testID={`review_reply_${review.id ?? ''}`}>
@@ -143,4 +152,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   divider: { height: 1, alignSelf: 'stretch' },
   empty: { alignItems: 'center', alignSelf: 'stretch' },
+  strip: { alignSelf: 'stretch' },
 });

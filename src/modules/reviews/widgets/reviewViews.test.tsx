@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
@@ -61,6 +61,22 @@ describe('review card', () => {
     rerender(<ItemReview review={review({ id: 'r2', images: [{ path: '/a.jpg' }], reply: { text: 'x' } })} />);
     expect(screen.queryByTestId('review_photos_r2')).toBeNull();
     expect(screen.queryByTestId('review_reply_r2')).toBeNull();
+  });
+
+  test('the comment keeps the text\'s own line height; each photo strip is a quarter as high as its own room', () => {
+    const r = review({ comment: 'Lovely phone', images: [{ path: '/a.jpg' }], reply: { text: 'شكراً', images: [{ path: '/b.jpg' }] } });
+    render(<ItemReview review={r} />);
+    expect(StyleSheet.flatten(screen.getByText('Lovely phone').props.style).lineHeight).toBeUndefined();
+    const strips = [
+      ['review_photos_r', 320],
+      ['review_reply_photos_r', 276],
+    ] as const;
+    for (const [id, width] of strips) {
+      act(() => fireEvent(screen.getByTestId(`${id}_room`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } } }));
+    }
+    for (const [id, width] of strips) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).height).toBe(width / 4);
+    }
   });
 });
 
@@ -139,6 +155,17 @@ describe('product page review sections', () => {
     loadPdpOverrides({ sections: { reviews: { title_bullet: true, title_bullet_size: 10 } } });
     render(<ProductPdpReviewsWidget productId="9001" />);
     expect(screen.getByTestId('pdp_reviews_title_bullet')).toHaveStyle({ width: 10, height: 10 });
+  });
+
+  test('an inline review under the rating row: its stars, then its comment, with 8 under the block and no gap between', () => {
+    loaded('9001');
+    registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: '9001' });
+    loadPdpOverrides({ sections: { rating: { show_reviews_inline: true, max_inline_reviews: 1 } } });
+    render(<ProductRatingRow productId="9001" />);
+    const block = screen.getByTestId('pdp_rating_inline_0');
+    const style = StyleSheet.flatten(block.props.style) as Record<string, unknown>;
+    expect(style).toMatchObject({ marginBottom: 8, alignItems: 'flex-start' });
+    expect([style.gap ?? 0, style.rowGap ?? 0]).toEqual([0, 0]);
   });
 
   test.each([
