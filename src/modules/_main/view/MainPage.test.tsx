@@ -21,6 +21,13 @@ import { startShellTest } from '../testing/shellTestEnv';
 import { MainPage } from './MainPage';
 
 
+/** Whether the chat buttons' code was asked for: it comes only once the shell offers a chat service. */
+const mockChatCode = { loaded: false };
+jest.mock('@/modules/chat/view/ChatIconsWidget', () => {
+  mockChatCode.loaded = true;
+  return jest.requireActual('@/modules/chat/view/ChatIconsWidget');
+});
+
 /** Tab pages other than the home load on demand: their code arrives inside act. */
 const pageLoaded = () => settleFrames(1);
 /** So does the drawer's view, the first time the menu opens. */
@@ -260,6 +267,22 @@ describe('scaffold', () => {
     expect(screen.queryByTestId('main-app-bar')).toBeNull();
   });
 
+  test('a store that offers no chat service never asks for the chat buttons\' code; one that does draws them', async () => {
+    renderShell();
+    await pageLoaded();
+    expect([mockChatCode.loaded, screen.queryByTestId('chat-buttons')]).toEqual([false, null]);
+    act(() => {
+      AppConfig.showTidio = true;
+      AppConfig.isTidioAvailable = true;
+      registry.find(MainLogic).update();
+    });
+    await pageLoaded();
+    expect(mockChatCode.loaded).toBe(true);
+    expect(screen.getByTestId('chat-buttons')).toBeTruthy();
+    AppConfig.showTidio = false;
+    AppConfig.isTidioAvailable = false;
+  });
+
   describe('an unfolded chat speed dial', () => {
     const CHAT_SWITCHES = ['showTidio', 'isTidioAvailable', 'showLiveChat', 'isLiveChatAvailable'] as const;
     beforeEach(() => {
@@ -288,8 +311,10 @@ describe('scaffold', () => {
       return style?.position === 'absolute' && [style.top, style.left, style.right, style.bottom].every((side) => side === 0);
     };
 
-    test('dims the whole page, its app bar and bottom bar too, and folds on a tap anywhere', () => {
+    test('dims the whole page, its app bar and bottom bar too, and folds on a tap anywhere', async () => {
       const main = renderShell();
+      // The chat buttons' code comes once a service is offered.
+      await pageLoaded();
       fireEvent.press(screen.getByTestId('chat-speed-dial'));
       const overlay = screen.getByTestId('chat-speed-dial-overlay');
       expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({ backgroundColor: 'rgba(0,0,0,0.5)' });

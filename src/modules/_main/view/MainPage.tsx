@@ -10,7 +10,8 @@ import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { MainAppBarWidget } from '@/modules/app_bar/view/MainAppBarWidget';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
-import { ChatIconsWidget, ChatSpeedDialLayer } from '@/modules/chat/view/ChatIconsWidget';
+import { ChatButtons, ChatSpeedDial } from '@/modules/chat/view/chatButtonsView';
+import { offeredChatServices } from '@/modules/chat/logic/chatButtons';
 import { shellBodyBottomInset } from '@/modules/bottom_nav/config/bottomNavMetrics';
 import { useBottomNavMetrics } from '@/modules/bottom_nav/view/useBottomNavMetrics';
 import { MainLogic, mainLogic } from '@/session/logic/MainLogic';
@@ -51,6 +52,10 @@ export function MainPage() {
   const main = useLogic(MainLogic);
   const metrics = useBottomNavMetrics();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The chat buttons' code comes the first time a service is offered, and their views stay from then on: they
+  // draw nothing while none is, and an unfolded dial plays its fold out.
+  const [chatOffered, setChatOffered] = useState(false);
+  if (!chatOffered && main.showChatIcons && offeredChatServices(main).length > 0) setChatOffered(true);
 
   const drawerRef = useRef(false);
   const setDrawer = (open: boolean) => {
@@ -102,7 +107,7 @@ export function MainPage() {
         <View testID={`tab-${page.name}`} style={[styles.body, { paddingBottom: shellBodyBottomInset(metrics) }]}>
           <TabErrorBoundary pageKey={`${main.selectedIndex}:${page.name}:${main.selectedCategoryId ?? ''}`}>{page.build()}</TabErrorBoundary>
         </View>
-        <ChatIconsWidget />
+        {chatOffered ? <ChatButtons /> : null}
         {main.showBottomNav ? (
           <View style={styles.barHost} pointerEvents="box-none">
             <AppBottomNavigation backCount={0} />
@@ -110,7 +115,7 @@ export function MainPage() {
         ) : null}
         <MainChatPluginsWidget controller={main} />
       </View>
-      <ChatSpeedDialLayer />
+      {chatOffered ? <ChatSpeedDial /> : null}
       {drawerOpen ? (
         // A row follows the reading direction, so the panel sits at the start edge.
         <View style={[StyleSheet.absoluteFill, styles.drawerRow]}>

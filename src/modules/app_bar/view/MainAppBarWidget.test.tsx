@@ -10,6 +10,7 @@ import type { MainLogic } from '@/session/logic/MainLogic';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { nav } from '@/core/navigation/AppNavigator';
+import { settleFrames } from '@/core/testing/waitInAct';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { AppConfig } from '@/app_config/AppConfig';
 
@@ -33,6 +34,13 @@ beforeEach(() => {
   ({ main } = startShellTest());
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** Whether the Bonat item's code was asked for: the shell's pills load the first time a bar draws one. */
+const mockBonatCode = { loaded: false };
+jest.mock('@/modules/_main/widgets/bonat/BonatItem', () => {
+  mockBonatCode.loaded = true;
+  return jest.requireActual('@/modules/_main/widgets/bonat/BonatItem');
+});
 
 describe('sizes', () => {
   test.each([
@@ -225,15 +233,28 @@ describe('the bar on the screen', () => {
     expect(screen.UNSAFE_getByType(BackGlyph).props.color).toBe(0xff123456);
   });
 
+  test('the Bonat item\'s code is asked for only when a bar draws the item', async () => {
+    global({ show_bonat: false });
+    renderBar();
+    await settleFrames(1);
+    expect(mockBonatCode.loaded).toBe(false);
+    global({ show_bonat: true });
+    renderBar();
+    await settleFrames(1);
+    expect([mockBonatCode.loaded, screen.queryByTestId('bonat-item') !== null]).toEqual([true, true]);
+  });
+
   test.each([
     ['standard', false, 0, true],
     ['standard', false, 1, false],
     ['unified', true, 0, true],
     ['unified', true, 1, false],
-  ])('the Bonat item in the %s look on tab %i: %p', (_look, unified, tab, shown) => {
+  ])('the Bonat item in the %s look on tab %i: %p', async (_look, unified, tab, shown) => {
     global({ unified_tab_bar: unified, show_bonat: true });
     main.selectedIndex = tab;
     renderBar();
+    // The shell's pills load the first time a bar draws one.
+    await settleFrames(1);
     expect(screen.queryByTestId('bonat-item') !== null).toBe(shown);
   });
 

@@ -12,7 +12,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { ADVERTISEMENT_UPDATE } from '../controllers/ApiController';
 import { getSingleAdvertisementTape } from '../logic/advertisementTapes';
 import { BuilderLogic } from '../logic/BuilderLogic';
-import { TapWidget } from './TapWidget';
+import { TapeView } from './tapeView';
 
 const IDS = [ADVERTISEMENT_UPDATE];
 
@@ -22,7 +22,7 @@ function Strip() {
   // may slice and put off, so the tapes' arrival does not stop the rows drawing around it for a task of its own.
   const tape = useDeferredValue(getSingleAdvertisementTape(builder));
   if (!tape) return null;
-  return <TapWidget tape={tape} onClose={() => builder.closeTape(tape)} />;
+  return <TapeView tape={tape} onClose={() => builder.closeTape(tape)} />;
 }
 
 export function BuilderAdvertisementWidget() {

@@ -1,8 +1,7 @@
 /** The eye button on a tile's image that opens the quick view: the eye at the toolkit's icon size in a 27 circle. */
 import { View } from 'react-native';
 
-import { EYE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
-import { TOOLKIT_ICON_SIZE } from '@/utils/custom_widget/image/searchGlyphs';
+import { EYE, LineIcon, TOOLKIT_ICON_SIZE } from '@/utils/custom_widget/image/tileIcons';
 import { sp } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 

@@ -3,8 +3,8 @@ import { Circle, Path, Rect, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 type GlyphProps = { size: number; color: string; testID?: string };
 
-/** The size the toolkit draws an icon at when it is given none. */
-export const TOOLKIT_ICON_SIZE = 24;
+// The toolkit's icon size lives with the tiles' icons, so a tile's quick-view eye brings none of these glyphs.
+export { TOOLKIT_ICON_SIZE } from './tileIcons';
 
 export function CloseGlyph({ size, color, testID }: GlyphProps) {
   return (

@@ -3,6 +3,9 @@
 import { Circle, Path, Svg } from '@/utils/custom_widget/image/svgShapes';
 import { colorCss, type Color } from '@/colors/HexColor';
 
+/** The size the toolkit draws an icon at when it is given none. */
+export const TOOLKIT_ICON_SIZE = 24;
+
 export function DotsIcon({ size, color, vertical = false }: { size: number; color: Color; vertical?: boolean }) {
   const fill = colorCss(color);
   const dots = vertical ? [[12, 5], [12, 12], [12, 19]] : [[5, 12], [12, 12], [19, 12]];
