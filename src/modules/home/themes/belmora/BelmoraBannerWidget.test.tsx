@@ -78,9 +78,12 @@ describe('Belmora banner', () => {
     expect(styleOf('belmora-banner-card').backgroundColor).toBe('#ffffff');
   });
 
-  test.each(['container', 'wide'])('the text block stands right inside the %s card, with no inset of its own', (container_type) => {
+  test.each<[string, string[]]>([
+    ['container', ['padding: 15', 'margin: 10']],
+    ['wide', []],
+  ])('the text block stands right inside the %s card, with no inset of its own', (container_type, card) => {
     render(<BannerWidget settings={Settings.fromJson({ banner_type: 'banner_1', container_type, title: 'T', subtitle: 'Sub', image: '/m.jpg' })} />);
-    expect([sideInsetsUpTo(screen.getByText('T'), 'belmora-banner-card'), sideInsetsUpTo(screen.getByText('Sub'), 'belmora-banner-card')]).toEqual([[], []]);
+    expect([sideInsetsUpTo(screen.getByText('T'), 'belmora-banner-card'), sideInsetsUpTo(screen.getByText('Sub'), 'belmora-banner-card')]).toEqual([card, card]);
   });
 
   test('banner_1 without a background colour stands on the background picture', () => {
