@@ -11,6 +11,7 @@ import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { BannerWidget } from '../../widgets/BannerWidget';
+import { sideInsetsUpTo } from '../shared/testing/sideInsets';
 import { JorvaleBannerWidget } from '../jorvale/JorvaleBannerWidget';
 import { belmoraAlignment, belmoraBannerBody } from './BelmoraBannerWidget';
 
@@ -75,6 +76,14 @@ describe('Belmora banner', () => {
     expect([styleOf('belmora-banner-card').padding, styleOf('belmora-banner-card').backgroundColor]).toEqual([15, '#112233']);
     rerender(<BannerWidget settings={Settings.fromJson({ banner_type: 'banner_1', bg_color: 'dark blue', title: 'T' })} backgroundBanner="/bg.jpg" />);
     expect(styleOf('belmora-banner-card').backgroundColor).toBe('#ffffff');
+  });
+
+  test.each<[string, string[]]>([
+    ['container', ['padding: 15', 'margin: 10']],
+    ['wide', []],
+  ])('the text block stands right inside the %s card, with no inset of its own', (container_type, card) => {
+    render(<BannerWidget settings={Settings.fromJson({ banner_type: 'banner_1', container_type, title: 'T', subtitle: 'Sub', image: '/m.jpg' })} />);
+    expect([sideInsetsUpTo(screen.getByText('T'), 'belmora-banner-card'), sideInsetsUpTo(screen.getByText('Sub'), 'belmora-banner-card')]).toEqual([card, card]);
   });
 
   test('banner_1 without a background colour stands on the background picture', () => {

@@ -41,9 +41,6 @@ export type BlockAlignment = 'center' | 'start' | 'end';
 /** The text block follows the title position: "center", "start", else the end. */
 export const belmoraAlignment = (position: string | undefined): BlockAlignment => (position === 'center' ? 'center' : position === 'start' ? 'start' : 'end');
 
-/** The text block keeps off the screen's edges. */
-const TEXT_INSET = 10;
-
 const ITEMS: Record<BlockAlignment, FlexAlignType> = { center: 'center', start: 'flex-start', end: 'flex-end' };
 
 function Card({ s, backgroundBanner }: { s: Settings; backgroundBanner?: string }) {
@@ -68,7 +65,7 @@ function Card({ s, backgroundBanner }: { s: Settings; backgroundBanner?: string 
     <CustomButtonWidget
       testID="belmora-banner-button"
       buttonText={label}
-      width={cappedButtonWidth(label, width, 2 * (margin + padding + (banner2 ? 0 : TEXT_INSET)))}
+      width={cappedButtonWidth(label, width, 2 * (margin + padding))}
       buttonHeight={46}
       fontSize={16}
       radius={3}
@@ -102,7 +99,7 @@ function Card({ s, backgroundBanner }: { s: Settings; backgroundBanner?: string 
       ) : null}
       <View style={{ minHeight: backgroundImageHeight }}>
         <View style={{ height: 15 }} />
-        <View style={{ alignItems: ITEMS[alignment], paddingHorizontal: TEXT_INSET }}>
+        <View style={{ alignItems: ITEMS[alignment] }}>
           {filled(s.title) ? <CustomText text={s.title} fontSize={18} fontWeight="500" color={textColor} textAlign={textAlign} /> : null}
           <View style={{ height: 10 }} />
           {filled(line) ? <CustomText text={line} fontSize={16} fontWeight="500" color={textColor} textAlign={textAlign} /> : null}

@@ -35,7 +35,7 @@ function _buildItem({ item }: { item: Items }) {
 
 export function ElvaneAboutUsWidget({ title, items }: ElvaneAboutUsWidgetProps) {
   return (
-    <View testID="elvane-about-us" style={{ alignItems: 'flex-start', gap: 16, paddingHorizontal: 16 }}>
+    <View testID="elvane-about-us" style={{ alignItems: 'flex-start', gap: 16 }}>
       <Divider />
       {title !== undefined ? (
         <>

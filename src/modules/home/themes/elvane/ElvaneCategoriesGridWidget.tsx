@@ -59,7 +59,7 @@ export function ElvaneCategoriesGridWidget({ title, subtitle, titleColor, moreTe
   };
   return (
     <View testID="elvane-categories" style={{ paddingVertical: 5, gap: 16, justifyContent: 'center' }}>
-      <View style={{ flexDirection: 'row', paddingHorizontal: 10, minHeight: 1 }}>
+      <View style={{ flexDirection: 'row', minHeight: 1 }}>
         {filled(title) ? <CustomText text={title} fontSize={14} fontWeight="900" color={BLACK} /> : null}
       </View>
       {categories ? (

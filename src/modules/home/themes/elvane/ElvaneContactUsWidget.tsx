@@ -43,7 +43,7 @@ function ContactList({ heading, lines, testID }: { heading: string; lines: strin
 export function ElvaneContactUsWidget({ title, image, phones, addresses }: ElvaneContactUsWidgetProps) {
   const main = useLogic(MainLogic);
   return (
-    <View testID="elvane-contact-us" style={{ alignItems: 'flex-start', gap: 16, paddingHorizontal: 16 }}>
+    <View testID="elvane-contact-us" style={{ alignItems: 'flex-start', gap: 16 }}>
       {image !== undefined && image !== '' ? (
         <View style={{ alignSelf: 'stretch', gap: 16 }}>
           {/* The picture at its own proportions, never wider than the block. */}

@@ -78,9 +78,7 @@ function OverlayService({ item }: { item: Items }) {
           />
         ) : null}
       </View>
-      <View style={{ padding: 16 }}>
-        <TextBlock item={item} overlay />
-      </View>
+      <TextBlock item={item} overlay />
     </View>
   );
 }
@@ -108,9 +106,7 @@ export function ElvaneOurServiceWidget({ title, items }: ElvaneOurServiceWidgetP
       {title !== undefined ? (
         <View style={{ alignSelf: 'stretch' }}>
           <View style={{ height: 16 }} />
-          <View style={{ paddingHorizontal: 16 }}>
-            <CustomText text={title} fontSize={20} fontWeight="900" />
-          </View>
+          <CustomText text={title} fontSize={20} fontWeight="900" />
           <View style={{ height: 16 }} />
           <Divider />
         </View>

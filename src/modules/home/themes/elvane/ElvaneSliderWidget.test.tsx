@@ -49,6 +49,14 @@ describe('the Elvane slider', () => {
     }
   });
 
+  test.each(['Title', 'Description', 'Second'])('the %s text starts at the page edge, with no inset at its sides', (text) => {
+    render(<ElvaneSliderWidget items={slides({ title: 'Title', des: 'Description', des_2: 'Second', image_2: 'https://cdn.test/b.png' })} hideDots />);
+    for (let box = screen.getByText(text).parent; box !== null && box.props.testID !== 'elvane-slide'; box = box.parent) {
+      const style = StyleSheet.flatten(box.props.style) ?? {};
+      expect([style.padding, style.paddingHorizontal, style.paddingStart, style.paddingLeft, style.marginHorizontal, style.marginStart]).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
+    }
+  });
+
   test('a slide without title keeps the title area; without description or picture it shows neither', () => {
     render(<ElvaneSliderWidget items={slides({})} hideDots />);
     expect(screen.getByTestId('elvane-slide-title-area')).toBeTruthy();

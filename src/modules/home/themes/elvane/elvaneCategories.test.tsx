@@ -9,6 +9,7 @@ import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { AppConfig } from '@/app_config/AppConfig';
 
+import { sideInsetsUpTo } from '../shared/testing/sideInsets';
 import { ElvaneCategoriesGridWidget } from './ElvaneCategoriesGridWidget';
 import { ElvaneCategoryTopWidget, topRowOrder } from './ElvaneCategoryTopWidget';
 
@@ -48,6 +49,11 @@ describe('the Elvane categories strip', () => {
     const arrow = screen.getByTestId('elvane-categories-more-arrow');
     // The drawing is a left arrow.
     expect(pointing(-1, arrow.props.style.transform)).toBe(-1);
+  });
+
+  test('the heading starts at the section edge', () => {
+    render(<ElvaneCategoriesGridWidget title="Heading" categories={categories} />);
+    expect(sideInsetsUpTo(screen.getByText('Heading'), 'elvane-categories')).toEqual([]);
   });
 
   test('no more link without a more text; the heading row stays without a title', () => {

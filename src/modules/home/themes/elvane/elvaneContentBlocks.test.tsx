@@ -12,6 +12,7 @@ import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { drawSection } from '../shared/testing/drawClassicModule';
+import { sideInsetsUpTo } from '../shared/testing/sideInsets';
 
 let link: jest.SpyInstance;
 const arabicAtStart = AppConfig.isArabic;
@@ -103,6 +104,25 @@ describe('Elvane contact block', () => {
     const lines = [...screen.getAllByTestId('elvane-contact-phones-line'), ...screen.getAllByTestId('elvane-contact-addresses-line')];
     expect(lines).toHaveLength(3);
     for (const line of lines) expect(StyleSheet.flatten(line.props.style).textAlign).toBe(side);
+  });
+});
+
+describe('Elvane blocks run to the section edges', () => {
+  test.each<[string, string, Record<string, unknown>, string, string]>([
+    ['the about-us title', 'about-us.twig', { title: 'من نحن', details: [{ subtitle: 'قصتنا' }] }, 'من نحن', 'elvane-about-us'],
+    ['an about-us entry', 'about-us.twig', { title: 'من نحن', details: [{ subtitle: 'قصتنا' }] }, 'قصتنا', 'elvane-about-us'],
+    ['the contact title', 'to-contact-us.twig', { title: 'تواصل معنا', phones: [{ phone_number: '0112345678' }] }, 'تواصل معنا', 'elvane-contact-us'],
+    ['a contact phone', 'to-contact-us.twig', { title: 'تواصل معنا', phones: [{ phone_number: '0112345678' }] }, '0112345678', 'elvane-contact-us'],
+    ['the services title', 'our-service.twig', { title: 'خدماتنا', images_and_texts: [{ title: 'تغليف' }] }, 'خدماتنا', 'elvane-our-service'],
+    ['a service over its picture', 'our-service.twig', { images_and_texts: [{ title: 'تغليف', image: 'https://cdn.test/a.jpg', display_more: true }] }, 'تغليف', 'elvane-service-overlay'],
+  ])('%s has no side inset of its own', (_name, file, settings, text, root) => {
+    drawModule(file, settings);
+    expect(sideInsetsUpTo(screen.getByText(text), root)).toEqual([]);
+  });
+
+  test('a plain service keeps its texts 16 from the sides', () => {
+    drawModule('our-service.twig', { images_and_texts: [{ title: 'تغليف' }] });
+    expect(sideInsetsUpTo(screen.getByText('تغليف'), 'elvane-service-plain')).toEqual(['paddingHorizontal: 16']);
   });
 });
 

@@ -58,7 +58,7 @@ export function IskelBannerWidget({ settings }: { settings: Settings }) {
               onPress={() => {
                 if (present(b.buttonLink)) void goToLink(b.buttonLink);
               }}
-              style={{ marginHorizontal: 50, borderRadius: 5, paddingVertical: 10, backgroundColor: css(b.buttonColor) }}
+              style={{ marginHorizontal: 50, borderRadius: 5, backgroundColor: css(b.buttonColor) }}
             >
               <CustomText text={b.buttonText} fontSize={16} fontWeight="600" textAlign="center" color={b.buttonTextColor} />
             </Pressable>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 import { settleFrames } from '@/core/testing/waitInAct';
@@ -118,6 +118,13 @@ describe('an Iskel banner page', () => {
     fireEvent.press(screen.getByTestId('iskel-banner'));
     expect(opened).toEqual([target, '/pages/a']);
     linkSpy.mockRestore();
+  });
+
+  test('the button is its label on the button colour, kept 50 from both sides, with no padding of its own', () => {
+    render(<IskelBannerWidget settings={Settings.fromJson({ image: '/a.jpg', button_text: 'Shop', button_bg_color: '#112233' })} />);
+    const style = StyleSheet.flatten(screen.getByTestId('iskel-banner-button').props.style as StyleProp<ViewStyle>);
+    expect(style).toMatchObject({ marginHorizontal: 50, borderRadius: 5, backgroundColor: '#112233' });
+    expect([style.padding, style.paddingVertical, style.paddingTop, style.paddingBottom, style.paddingHorizontal]).toEqual([undefined, undefined, undefined, undefined, undefined]);
   });
 });
 

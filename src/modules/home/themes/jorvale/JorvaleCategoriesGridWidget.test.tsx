@@ -6,6 +6,7 @@ import { routes } from '@/core/navigation/routes';
 import { screenHeight } from '@/core/scale';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 
+import { sideInsetsUpTo } from '../shared/testing/sideInsets';
 import { JorvaleCategoriesGridWidget } from './JorvaleCategoriesGridWidget';
 
 afterEach(() => jest.restoreAllMocks());
@@ -17,4 +18,9 @@ test('a category without a picture is a dark block 40% of the screen high, with 
   expect(screen.UNSAFE_getAllByType(CustomText).map((node) => node.props.text as unknown)).toEqual(['المجموعات', 'صيف', expect.any(String)]);
   fireEvent.press(screen.getByTestId('jorvale-categories-shop'));
   expect(open).toHaveBeenCalledWith('5');
+});
+
+test('the heading starts at the section edge', () => {
+  render(<JorvaleCategoriesGridWidget title="Heading" categories={[CategoryModel.fromJson({ id: 5, name: 'A' })]} />);
+  expect(sideInsetsUpTo(screen.getByText('Heading'), 'jorvale-categories')).toEqual([]);
 });

@@ -28,7 +28,7 @@ export function JorvaleCategoriesGridWidget({ title, titleColor, categories }: J
   const nameColor = settingsColor(titleColor) ?? AppColors.categoryBackgroundColorNew;
   return (
     <View testID="jorvale-categories" style={{ paddingVertical: 5, gap: 16, justifyContent: 'center' }}>
-      <View style={{ flexDirection: 'row', paddingHorizontal: 10, minHeight: 1 }}>
+      <View style={{ flexDirection: 'row', minHeight: 1 }}>
         {filled(title) ? <CustomText text={title} fontSize={14} fontWeight="900" color={0xff000000} /> : null}
       </View>
       {categories ? (

@@ -45,6 +45,14 @@ describe('the Jorvale slider', () => {
     expect(screen.queryByTestId('theme-slider-pages') !== null).toBe(count > 1);
   });
 
+  test('the text block spans the slide: its lines start at the slide edge', () => {
+    render(<JorvaleSliderWidget items={slides({ title: 'Title', des: 'Words', display_more: true, btn_text: 'More' })} hideDots />);
+    const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
+    const texts = flat(screen.getByTestId('jorvale-slide-texts').props.style);
+    expect([texts.left, texts.right]).toEqual([0, 0]);
+    expect([texts.padding, texts.paddingHorizontal, texts.paddingStart, texts.paddingLeft, texts.marginHorizontal]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+  });
+
   test('a YouTube slide starts by itself at second 10', () => {
     render(<JorvaleSliderWidget items={slides({ type: 'video', url: 'https://youtube.com/watch?v=abcdefghijk' })} hideDots />);
     const page = JSON.stringify(screen.getByTestId('theme-slide-youtube-page').props);

@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   alone: { width: '100%', overflow: 'hidden' },
   centred: { justifyContent: 'center' },
-  texts: { position: 'absolute', left: 0, right: 0, bottom: 28, alignItems: 'flex-start', paddingHorizontal: 12 },
+  texts: { position: 'absolute', left: 0, right: 0, bottom: 28, alignItems: 'flex-start' },
 });

@@ -26,10 +26,25 @@ describe('the Morvath cards slider', () => {
       while (node !== null && heightOf(node) === undefined) node = node.parent;
       return node!;
     };
-    // The strip is the column's width less its insets; the column, laid out after it, is the screen's.
-    fireEvent(band(), 'layout', { nativeEvent: { layout: { x: 12, y: 40, width: 351, height: 200 } } });
+    // The strip is measured on itself, whatever the column around it reports after it.
+    fireEvent(band(), 'layout', { nativeEvent: { layout: { x: 0, y: 40, width: 351, height: 200 } } });
     fireEvent(screen.getByTestId('morvath-cards-slider'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 300 } } });
     expect(heightOf(band())).toBeCloseTo(351 / 1.7, 6);
+  });
+
+  test('the title and the strip start at the section edge and the cards touch', () => {
+    render(<CardsSliderWidget title="Cards" items={slides({ image: 'https://cdn.test/a.png' }, { image: 'https://cdn.test/b.png' })} />);
+    const sides = (style: unknown) => {
+      const flat = StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
+      return [flat.padding, flat.paddingHorizontal, flat.paddingStart, flat.paddingLeft, flat.margin, flat.marginHorizontal, flat.marginStart, flat.marginLeft].filter((value) => value !== undefined && value !== 0);
+    };
+    const strip = screen.getByTestId('morvath-cards-strip');
+    for (let box: ReactTestInstance | null = strip; box !== null; box = box.parent) {
+      expect(sides(box.props.style)).toEqual([]);
+      if (box.props.testID === 'morvath-cards-slider') break;
+    }
+    const content = StyleSheet.flatten(strip.props.contentContainerStyle as StyleProp<ViewStyle>) ?? {};
+    expect([content.columnGap ?? 0, content.gap ?? 0, content.paddingHorizontal ?? 0]).toEqual([0, 0, 0]);
   });
 
   test('a card without title takes the strip height with its picture', () => {

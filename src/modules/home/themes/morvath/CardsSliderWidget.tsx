@@ -23,8 +23,6 @@ export interface CardsSliderWidgetProps {
 
 /** The caption's share of the strip's height: two lines of 14 and the gap above them. */
 const CAPTION_HEIGHT = 48;
-/** The column keeps its title and strip off the screen's edges. */
-const INSET = 12;
 
 /** A card's picture at a given height and the width its proportions give (square until they are known). */
 function CardPicture({ image, height }: { image: string | undefined; height: number }) {
@@ -60,8 +58,8 @@ export function buildClipRRect(item: Items, stripHeight: number) {
 }
 
 export function CardsSliderWidget({ items, title }: CardsSliderWidgetProps) {
-  // The strip's own width (the column's less its insets) sets its height: 1.7 times as wide as high.
-  const [width, setWidth] = useState(screenWidth() - 2 * INSET);
+  // The strip's own width sets its height: 1.7 times as wide as high.
+  const [width, setWidth] = useState(screenWidth());
   const stripHeight = width / 1.7;
   return (
     <View testID="morvath-cards-slider" style={styles.column}>
@@ -71,7 +69,7 @@ export function CardsSliderWidget({ items, title }: CardsSliderWidgetProps) {
         </View>
       ) : null}
       <View testID="morvath-cards-band" style={{ height: stripHeight, alignSelf: 'stretch' }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        <ThemeStrip gap={10} testID="morvath-cards-strip">{items.map((item) => buildClipRRect(item, stripHeight))}</ThemeStrip>
+        <ThemeStrip testID="morvath-cards-strip">{items.map((item) => buildClipRRect(item, stripHeight))}</ThemeStrip>
       </View>
       <View style={{ height: 10 }} />
     </View>
@@ -79,6 +77,6 @@ export function CardsSliderWidget({ items, title }: CardsSliderWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start', paddingHorizontal: INSET },
+  column: { alignItems: 'flex-start' },
   card: { backgroundColor: '#ffffff', alignItems: 'center', minWidth: 40 },
 });

@@ -96,6 +96,6 @@ export function SliderItemWidget({ item, slider }: { item: Items; slider: Elvane
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
   column: { alignItems: 'flex-start' },
-  texts: { alignItems: 'flex-start', alignSelf: 'stretch', paddingHorizontal: 12 },
+  texts: { alignItems: 'flex-start', alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
 });
