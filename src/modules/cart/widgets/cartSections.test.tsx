@@ -16,7 +16,7 @@ import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
-import { waitInAct } from '@/core/testing/waitInAct';
+import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
 import { requestCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { h, screenHeight, screenWidth, setScreenSize } from '@/core/scale';
@@ -516,9 +516,12 @@ describe('the frame of the page', () => {
   test.each<[string, Record<string, unknown>, boolean]>([
     ['show_bonat on: the Bonat icon without its label, before the logo', { show_bonat: true }, true],
     ['show_bonat off: no Bonat item', { show_bonat: false }, false],
-  ])('the app bar with %s', (_name, appBar, shown) => {
+  ])('the app bar with %s', async (_name, appBar, shown) => {
     CartOverridesManager.load(JSON.stringify({ sections: { app_bar: appBar } }));
     render(<CartAppBarWidget />);
+    // The Bonat item's code loads the first time a bar draws it.
+    if (shown) await waitInAct(() => expect(screen.queryByTestId('bonat-item')).not.toBeNull());
+    else await settleFrames(1);
     expect(screen.queryByTestId('bonat-item') !== null).toBe(shown);
     expect(screen.queryByTestId('bonat-item-label')).toBeNull();
     if (shown) expect(screen.getAllByTestId(/^(bonat-item|cart-app-bar-logo)$/).map((node) => node.props.testID)).toEqual(['bonat-item', 'cart-app-bar-logo']);
