@@ -385,14 +385,14 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
   );
   return (
     <View style={[styles.bar, frameStyle(props)]} testID="pdp_sticky_bar">
-      {/* One row as tall as the button (a taller price block grows it): the price takes the free width, the control its own, which gives way before the price does. */}
+      {/* One row as tall as the button (a taller price block grows it): the price takes the free width, the control its own; beside the add button the price is never cut (the button gives way), beside the line's stepper the stepper keeps its width. */}
       <View style={[styles.row, { minHeight: props.buttonHeight }]} testID="pdp_bar_row">
         {props.showPrice ? (
-          <Pressable style={styles.price} disabled={props.priceOpensCart ? undefined : true} onPress={() => openCart(backCount)} accessibilityRole={props.priceOpensCart ? 'button' : undefined}>
+          <Pressable style={line ? styles.flex : styles.price} disabled={props.priceOpensCart ? undefined : true} onPress={() => openCart(backCount)} accessibilityRole={props.priceOpensCart ? 'button' : undefined}>
             <BarPrice productId={productId} p={props} />
           </Pressable>
         ) : null}
-        <View style={props.buttonExpanded ? styles.flex : { width: props.buttonWidth, flexShrink: 1 }} testID="pdp_bar_control">
+        <View style={props.buttonExpanded ? styles.flex : { width: props.buttonWidth, flexShrink: line ? 0 : 1 }} testID="pdp_bar_control">
           {control}
         </View>
       </View>
@@ -407,7 +407,7 @@ const styles = StyleSheet.create({
   shadow: dropShadow({ color: 0xfff5f5f5, y: -6, blur: 5, spread: 0.1 }),
   buttonShadow: dropShadow({ color: 0x2e000000, y: 3, blur: 6 }),
   flex: { flex: 1 },
-  // The price is never cut: it takes the free width beside the control and gives way to none of it.
+  // Beside the add button the price is never cut: it takes the free width and gives way to none of it.
   price: { flexGrow: 1, flexShrink: 0 },
   fill: { alignSelf: 'stretch' },
   center: { alignItems: 'center', justifyContent: 'center' },
