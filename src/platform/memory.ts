@@ -37,6 +37,7 @@ import { MemoryCamera } from './camera/memory';
 import { MemorySpeechRecognizer } from './speech/memory';
 import { MemoryLiveChatSdk } from './liveChat/memory';
 import { MemoryKeyboard } from './keyboard/memory';
+import { MemoryStatusBar } from './statusBar/memory';
 import { installPlatform, platform, type PlatformServices } from './services';
 
 export interface MemoryPlatform extends PlatformServices {
@@ -79,6 +80,7 @@ export interface MemoryPlatform extends PlatformServices {
   viewSizes: MemoryViewSizes;
   liveChat: MemoryLiveChatSdk;
   keyboard: MemoryKeyboard;
+  statusBar: MemoryStatusBar;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -123,6 +125,7 @@ export function memoryPlatform(): MemoryPlatform {
     vibration: new MemoryVibrator(),
     liveChat: new MemoryLiveChatSdk(),
     keyboard: new MemoryKeyboard(),
+    statusBar: new MemoryStatusBar(),
   };
 }
 

@@ -82,6 +82,8 @@ import { createLiveChatSdk } from './liveChat';
 import type { LiveChatSdk } from './liveChat/types';
 import { createKeyboardSignal } from './keyboard';
 import type { KeyboardSignal } from './keyboard/types';
+import { createStatusBar } from './statusBar';
+import type { StatusBarFacility } from './statusBar/types';
 
 export interface PlatformServices {
   crash: CrashReporter;
@@ -125,6 +127,7 @@ export interface PlatformServices {
   vibration: Vibrator;
   liveChat: LiveChatSdk;
   keyboard: KeyboardSignal;
+  statusBar: StatusBarFacility;
 }
 
 function createDevicePlatform(): PlatformServices {
@@ -169,6 +172,7 @@ function createDevicePlatform(): PlatformServices {
     vibration: createVibrator(),
     liveChat: createLiveChatSdk(),
     keyboard: createKeyboardSignal(),
+    statusBar: createStatusBar(),
   };
 }
 

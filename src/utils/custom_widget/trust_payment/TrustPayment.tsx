@@ -5,7 +5,8 @@
  * once shipping methods are loaded. It reads the store settings from the
  * session and draws again whenever the session announces an update.
  */
-import { Pressable, StatusBar, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -16,6 +17,7 @@ import { useOptionalLogicUpdates } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
+import { platform } from '@/platform/services';
 
 import { paymentMethodIcons } from './paymentMethodIcons';
 import { openDeliveryOptions, TRUST_ICON, TRUST_TEXT } from './trustPaymentParts';
@@ -50,9 +52,10 @@ export function TrustPayment() {
   useOptionalLogicUpdates(session?.live());
   const primary = colorCss(AppColors.primaryColor);
   const icons = paymentMethodIcons(session?.settings());
+  // The block paints the status bar white once, when it first shows.
+  useEffect(() => platform().statusBar.setBackgroundColor('#FFFFFF'), []);
   return (
     <SafeAreaView edges={[]}>
-      <StatusBar backgroundColor="#FFFFFF" />
       <Pressable
         testID="trust-payment"
         onPress={openDeliveryOptions}

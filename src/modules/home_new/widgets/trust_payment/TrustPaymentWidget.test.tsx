@@ -13,6 +13,7 @@ import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
+import { installMemoryPlatform } from '@/platform/memory';
 
 import { TrustPaymentProperties } from './TrustPaymentProperties';
 import { TrustPaymentWidget, gridRows } from './TrustPaymentWidget';
@@ -121,6 +122,17 @@ describe('TrustPaymentWidget', () => {
     } finally {
       AppConfig.isArabic = true;
     }
+  });
+
+  test.each<[string, () => React.JSX.Element, string[]]>([
+    ['the shared block paints it white once', () => <TrustPayment />, ['#FFFFFF']],
+    ['the home section paints it white when it is made', () => <TrustPaymentWidget component={section({ show_on_mobile: true })} type="trust_payment" context={{} as never} />, ['#FFFFFF']],
+    ['the home section with the switch off leaves it', () => <TrustPaymentWidget component={section({ show_on_mobile: true }, { halvo_props: { set_white_status_bar_on_init: false } })} type="trust_payment" context={{} as never} />, []],
+  ])('status bar: %s, through the platform\'s status bar', (_name, draw, painted) => {
+    const { statusBar } = installMemoryPlatform();
+    const view = render(draw());
+    view.rerender(draw());
+    expect(statusBar.backgroundColors).toEqual(painted);
   });
 
   test('in English a label of the store is drawn as it is', () => {

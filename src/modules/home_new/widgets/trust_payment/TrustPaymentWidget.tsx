@@ -6,7 +6,7 @@
  * store settings as they arrive.
  */
 import { useState } from 'react';
-import { Platform, Pressable, StatusBar, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
@@ -21,6 +21,7 @@ import { h } from '@/core/scale';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
+import { platform } from '@/platform/services';
 
 import { TrustPaymentProperties } from './TrustPaymentProperties';
 
@@ -124,7 +125,7 @@ function TrustPaymentContent({ props }: { props: TrustPaymentProperties }) {
 export function TrustPaymentWidget({ component }: SectionProps) {
   const [props] = useState(() => {
     const resolved = TrustPaymentProperties.resolve(component);
-    if (resolved.behavior.setWhiteStatusBarOnInit && Platform.OS === 'android') StatusBar.setBackgroundColor('#FFFFFF');
+    if (resolved.behavior.setWhiteStatusBarOnInit) platform().statusBar.setBackgroundColor('#FFFFFF');
     return resolved;
   });
   if (!props.display) return null;
