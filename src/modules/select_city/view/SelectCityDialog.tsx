@@ -336,8 +336,10 @@ export function SelectCityDialog() {
   );
   if (SelectCityGlobalProperties.hasPanel(g)) {
     const top = g.panelTopFraction * height;
+    // The layers stand in a view of their own inside the safe area: an absolute panel is offset from its parent's
+    // padding edge, and the safe area's padding keeps the status bar's room.
     return safe(
-      <>
+      <View style={styles.page}>
         <View style={pad}>
           <HeaderParts h={h} logoOnly />
         </View>
@@ -361,7 +363,7 @@ export function SelectCityDialog() {
             {saveButton}
           </ScrollView>
         </View>
-      </>
+      </View>,
     );
   }
   if (SelectCityGlobalProperties.isSavePinned(g)) {

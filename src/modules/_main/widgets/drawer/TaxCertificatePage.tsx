@@ -1,6 +1,7 @@
 /**
  * The store's tax registration certificate, opened from the drawer's VAT
- * block: a white page with a plain bar and the certificate image filling it.
+ * block: a white page with a plain bar and the certificate image at its own size
+ * (shrunk to the body when larger, never enlarged).
  */
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,7 +14,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 
 export function TaxCertificatePage({ image }: { image: string }) {
   const insets = useSafeAreaInsets();
-  // The image takes the whole body, so its size is measured first.
+  // The image is drawn in the whole body, so its size is measured first.
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   return (
     <View testID="tax-certificate-page" style={styles.page}>
@@ -27,7 +28,7 @@ export function TaxCertificatePage({ image }: { image: string }) {
         style={styles.body}
         onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
       >
-        {size ? <CustomImage image={image} width={size.width} height={size.height} fit="contain" /> : null}
+        {size ? <CustomImage image={image} width={size.width} height={size.height} fit="scaleDown" /> : null}
       </View>
     </View>
   );
