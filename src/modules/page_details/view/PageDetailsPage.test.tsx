@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, RefreshControl, StyleSheet } from 'react-native';
+import { Dimensions, Platform, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
@@ -281,3 +281,17 @@ describe('a failed load', () => {
     expect(again).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a picture in the page', () => {
+  test.each([
+    ['the default padding', {}, 2 * 15],
+    ['no padding', { padding_horizontal: 0 }, 0],
+    ['a wider padding', { padding_horizontal: 40 }, 2 * 40],
+  ])('fits the content section with %s', (_name, content, taken) => {
+    overrides({ sections: { content } });
+    show({ type: 1, model: PageModel.fromJson({ content: '<p>x</p><img src="https://example.com/wide.png" width="2000" height="1000">' }) });
+    const picture = screen.getByTestId('page-details-html').findAll((node) => (node.type as unknown) === 'Image')[0];
+    expect(StyleSheet.flatten(picture?.props.style)).toMatchObject({ width: Dimensions.get('window').width - taken });
+  });
+});
+
