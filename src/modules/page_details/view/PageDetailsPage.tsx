@@ -171,7 +171,7 @@ function buildDetailsColumn(logic: PageDetailsLogic, tag: string, rule: PageRule
     page_title: () => <PageDetailsTitleWidget title={context.title} />,
     // The page's pictures fit the room its section's padding leaves.
     content: (style) => <PageDetailsHtmlContent tag={tag} rule={context.pageRule} inset={2 * style.paddingHorizontal} />,
-    meta_fields: () => <PageMetaFieldsWidget tag={tag} />,
+    meta_fields: (style) => <PageMetaFieldsWidget tag={tag} inset={2 * style.paddingHorizontal} />,
   };
   return (
     <View style={{ alignItems: ALIGN[g.contentAlignment] }} testID="page-details-column">
