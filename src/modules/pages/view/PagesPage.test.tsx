@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
@@ -149,3 +150,19 @@ describe('section order and styles', () => {
     expect(PagesOverridesManager.getSectionOrder()).toEqual([]);
   });
 });
+
+describe('a forced direction', () => {
+  test.each([
+    ['auto', true, 'right'],
+    ['ltr', true, 'left'],
+    ['rtl', false, 'right'],
+  ])('%s (Arabic %p): the group title and the links stand on the %s', (forced, arabic, side) => {
+    AppConfig.isArabic = arabic;
+    overrides({ global: { force_directionality: forced } });
+    show();
+    const link = screen.getByTestId('pages-link-links_1-0').findAll((node) => (node.type as unknown) === 'Text')[0];
+    expect(StyleSheet.flatten(screen.getByTestId('pages-section-title-links_1').props.style)).toMatchObject({ textAlign: side });
+    expect(StyleSheet.flatten(link?.props.style)).toMatchObject({ textAlign: side });
+  });
+});
+
