@@ -163,6 +163,8 @@ describe('a forced direction', () => {
     const link = screen.getByTestId('pages-link-links_1-0').findAll((node) => (node.type as unknown) === 'Text')[0];
     expect(StyleSheet.flatten(screen.getByTestId('pages-section-title-links_1').props.style)).toMatchObject({ textAlign: side });
     expect(StyleSheet.flatten(link?.props.style)).toMatchObject({ textAlign: side });
+    // The forward chevron (drawn pointing left) is turned round to point right in a left-to-right page.
+    expect(StyleSheet.flatten(screen.getAllByTestId('pages-link-arrow')[0]!.props.style)).toEqual({ transform: [{ scaleX: side === 'right' ? 1 : -1 }] });
   });
 });
 
