@@ -156,15 +156,18 @@ describe('a forced direction', () => {
     ['auto', true, 'right'],
     ['ltr', true, 'left'],
     ['rtl', false, 'right'],
-  ])('%s (Arabic %p): the group title and the links stand on the %s', (forced, arabic, side) => {
+  ])('%s (Arabic %p): the group title and the links stand on the %s, and the arrows point that way', (forced, arabic, side) => {
     AppConfig.isArabic = arabic;
     overrides({ global: { force_directionality: forced } });
+    nav.to('PagesPage', () => <></>);
     show();
     const link = screen.getByTestId('pages-link-links_1-0').findAll((node) => (node.type as unknown) === 'Text')[0];
     expect(StyleSheet.flatten(screen.getByTestId('pages-section-title-links_1').props.style)).toMatchObject({ textAlign: side });
     expect(StyleSheet.flatten(link?.props.style)).toMatchObject({ textAlign: side });
     // The forward chevron (drawn pointing left) is turned round to point right in a left-to-right page.
     expect(StyleSheet.flatten(screen.getAllByTestId('pages-link-arrow')[0]!.props.style)).toEqual({ transform: [{ scaleX: side === 'right' ? 1 : -1 }] });
+    // The back arrow (drawn pointing left) is turned round in a right-to-left page.
+    expect(StyleSheet.flatten(screen.getByTestId('back-glyph').props.style)).toEqual(side === 'right' ? { transform: [{ scaleX: -1 }] } : undefined);
   });
 });
 
