@@ -8,11 +8,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
+import { useSubtreeIsRtl } from '@/utils/custom_widget/layout/subtreeDirection';
 import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { colorCss, type Color } from '@/colors/HexColor';
-import { AppConfig } from '@/app_config/AppConfig';
 
 /** The unified search glyph's asset; a pack with its own drawing of it swaps it (`ThemeIcons`). */
 export const SEARCH_GLYPH_ASSET = 'assets/images/icon_search_new.svg';
@@ -124,6 +124,8 @@ export interface BackGlyphProps {
  */
 export function BackGlyph({ size = 24, color, icon }: BackGlyphProps) {
   const tokens = useDesignTokens();
+  // It points back the way its page reads: the page's own direction when the page forces one.
+  const rtl = useSubtreeIsRtl();
   const given = color === undefined ? undefined : colorCss(color);
   const tint = tokens.barIconColor === undefined ? given : colorCss(tokens.barIconColor);
   const drawn =
@@ -133,7 +135,7 @@ export function BackGlyph({ size = 24, color, icon }: BackGlyphProps) {
       <BackChevronIcon size={tokens.barBackIconSize} color={tint} />
     );
   return (
-    <View testID="back-glyph" style={AppConfig.isArabic ? styles.mirrored : undefined}>
+    <View testID="back-glyph" style={rtl ? styles.mirrored : undefined}>
       {drawn}
     </View>
   );

@@ -53,6 +53,7 @@ const cardSchema = {
   bodyLineHeight: prop.optNumber('body_line_height'),
 };
 export const AboutUsContentCardProperties = AboutUsOverridesManager.section('content_card', defineProperties('AboutUsContentCardProperties', cardSchema));
+export type AboutUsContentCard = PropsValues<typeof cardSchema>;
 
 /** The base style of the three sections; on this page it only feeds the preview entries. */
 export const AboutUsBaseStyle = defineSectionBaseStyle('AboutUsBaseStyle');

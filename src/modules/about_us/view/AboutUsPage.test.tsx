@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
@@ -97,4 +98,17 @@ describe('the page', () => {
     if (title === undefined) expect(screen.queryByTestId('large-title-text')).toBeNull();
     else expect(screen.getByTestId('large-title-text')).toHaveTextContent(title);
   });
+
+  test.each([
+    ['the defaults', {}, 2 * (15 + 20)],
+    ['a wider padding and margin', { padding: 40, margin_horizontal: 5 }, 2 * (5 + 40)],
+    ['a border', { border_width: 3, padding: 10 }, 2 * (15 + 3 + 10)],
+  ])('a wide picture in the text fits the card with %s', (_name, card, taken) => {
+    env.main.classicSettings = Settings.fromJson({ about_us_title: 'عنّا', about_us_desc: '<p>نص</p><img src="https://example.com/wide.png" width="2000" height="1000">' });
+    AboutUsOverridesManager.load(JSON.stringify({ sections: { content_card: card } }));
+    show();
+    const picture = screen.getByTestId('about-us-body').findAll((node) => (node.type as unknown) === 'Image')[0];
+    expect(StyleSheet.flatten(picture?.props.style)).toMatchObject({ width: Dimensions.get('window').width - taken });
+  });
 });
+

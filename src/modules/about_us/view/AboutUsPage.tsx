@@ -16,7 +16,7 @@ import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 import { AppConfig } from '@/app_config/AppConfig';
 import type { Color } from '@/colors/HexColor';
 
-import { AboutUsAppBarProperties, AboutUsContentCardProperties, AboutUsGlobalProperties, AboutUsLogoProperties, AboutUsSectionRegistry } from '../config/AboutUsProperties';
+import { AboutUsAppBarProperties, AboutUsContentCardProperties, AboutUsGlobalProperties, AboutUsLogoProperties, AboutUsSectionRegistry, type AboutUsContentCard } from '../config/AboutUsProperties';
 import { aboutUsTexts } from '../logic/aboutUsTexts';
 
 /** The base text style of an HTML block, none when nothing is set. */
@@ -27,6 +27,11 @@ export function _style(fontSize: number | undefined, color: Color | undefined, l
     ...(color === undefined ? null : { color: colorCssOrUndefined(color) }),
     ...(lineHeight === undefined ? null : { lineHeight: lineHeight * (fontSize ?? 14) }),
   };
+}
+
+/** What the card takes off the page's width on each side before its texts: its margin, border and padding. */
+export function cardSideInset(p: AboutUsContentCard): number {
+  return p.marginHorizontal + (p.borderWidth > 0 ? p.borderWidth : 0) + p.padding;
 }
 
 export function AboutUsPage() {
@@ -103,9 +108,10 @@ export function AboutUsHtmlContent() {
   }
   return (
     <View style={styles.column}>
-      <StoreHtml html={title} baseStyle={_style(p.titleFontSize, p.titleColor, undefined)} testID="about-us-title" inset={70} />
+      {/* The texts' pictures fit the card's inner width, whatever its margins, border and padding. */}
+      <StoreHtml html={title} baseStyle={_style(p.titleFontSize, p.titleColor, undefined)} testID="about-us-title" inset={2 * cardSideInset(p)} />
       <View style={{ height: p.titleBottomSpacing }} />
-      <StoreHtml html={body} baseStyle={_style(p.bodyFontSize, p.bodyColor, p.bodyLineHeight)} testID="about-us-body" inset={70} />
+      <StoreHtml html={body} baseStyle={_style(p.bodyFontSize, p.bodyColor, p.bodyLineHeight)} testID="about-us-body" inset={2 * cardSideInset(p)} />
     </View>
   );
 }

@@ -104,7 +104,8 @@ export function BlogDetailsHtmlContentWidget({ tag }: { tag: string }) {
   const padding = w(c.contentPaddingHorizontal);
   const body = (
     <View testID="blog-details-body" style={{ paddingHorizontal: padding, alignSelf: 'stretch' }}>
-      <StoreHtml html={html} inset={padding * 2} onLink={(href) => void openOutside(href)} />
+      {/* The post's pictures fit the room its padding and its section's padding leave. */}
+      <StoreHtml html={html} inset={2 * (padding + c.paddingHorizontal)} onLink={(href) => void openOutside(href)} />
     </View>
   );
   return wrapSection(c, body) ?? null;

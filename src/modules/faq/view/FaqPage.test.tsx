@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
@@ -118,3 +118,24 @@ describe('a failed load', () => {
     expect(screen.getByTestId('faq-list')).toBeTruthy();
   });
 });
+
+describe('a picture in an answer', () => {
+  test.each([
+    ['below the card', {}, {}, 2 * 10],
+    ['inside the card', {}, { card_encloses_answer: true }, 2 * (10 + 10)],
+    ['inside a bordered card of a padded list', { padding_horizontal: 12 }, { card_encloses_answer: true, card_border_width: 2, answer_padding: 6 }, 2 * (12 + 10 + 2 + 6)],
+  ])('fits the room the answer has %s', async (_name, list, item, taken) => {
+    env.main.faqList = [FaqModel.fromJson({ id: 1, question: 'س', answer: '<p>ج</p><img src="https://example.com/wide.png" width="2000" height="1000">' })];
+    FaqOverridesManager.load(JSON.stringify({ sections: { list, item } }));
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <FaqPage />
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByTestId('faq-item-0'));
+    await settleFrames();
+    const picture = screen.getByTestId('faq-answer-0').findAll((node) => (node.type as unknown) === 'Image')[0];
+    expect(StyleSheet.flatten(picture?.props.style)).toMatchObject({ width: Dimensions.get('window').width - taken });
+  });
+});
+

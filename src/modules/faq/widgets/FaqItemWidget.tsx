@@ -40,13 +40,22 @@ export function faqCardStyle(p: FaqItem): ViewStyle {
   };
 }
 
+/**
+ * What an entry's answer takes off the list's width on each side: its padding, and the card's margin and border
+ * when the card holds it (below the card it spans the list).
+ */
+export function answerSideInset(p: FaqItem): number {
+  return p.answerPadding + (p.cardEnclosesAnswer ? p.margin + (p.cardBorderWidth > 0 ? p.cardBorderWidth : 0) : 0);
+}
+
 /** Opens or closes the entry; the answer area grows and shrinks over 300 ms. */
 function toggle(main: MainLogic, index: number): void {
   LayoutAnimation.configureNext(LayoutAnimation.create(300, LayoutAnimation.Types.easeInEaseOut, LayoutAnimation.Properties.opacity));
   main.openTap(index);
 }
 
-export function FaqItemWidget({ index, main }: { index: number; main?: MainLogic }) {
+/** `listInset`: what the list itself takes off the screen's width on each side. */
+export function FaqItemWidget({ index, main, listInset = 0 }: { index: number; main?: MainLogic; listInset?: number }) {
   const logic = useLogic(MainLogic, { ids: ['faq'] });
   const controller = main ?? logic;
   const p = FaqItemProperties.resolve();
@@ -73,6 +82,8 @@ export function FaqItemWidget({ index, main }: { index: number; main?: MainLogic
     <View style={{ padding: p.answerPadding }} testID={`faq-answer-${index}`}>
       <StoreHtml
         html={entry?.answer ?? ''}
+        // The answer's pictures fit the room the answer has.
+        inset={2 * (listInset + answerSideInset(p))}
         baseStyle={
           styled
             ? { color: colorCssOrUndefined(p.answerColor), fontSize: p.answerFontSize, lineHeight: p.answerLineHeight === undefined ? undefined : p.answerLineHeight * (p.answerFontSize ?? 14) }

@@ -39,7 +39,7 @@ export function FaqListWidget({ main }: { main: MainLogic }) {
       {...ChatFabScroll.reportsScrolls('faq')}
       data={main.faqList}
       keyExtractor={(entry, index) => String(entry.id ?? `i${index}`)}
-      renderItem={({ index }) => <FaqItemWidget index={index} main={main} />}
+      renderItem={({ index }) => <FaqItemWidget index={index} main={main} listInset={p.paddingHorizontal} />}
       contentContainerStyle={FaqListProperties.padding(p)}
       refreshControl={p.pullToRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined}
     />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, RefreshControl, StyleSheet } from 'react-native';
+import { Dimensions, Platform, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
@@ -281,3 +281,29 @@ describe('a failed load', () => {
     expect(again).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a picture in the page', () => {
+  test.each([
+    ['the default padding', {}, 2 * 15],
+    ['no padding', { padding_horizontal: 0 }, 0],
+    ['a wider padding', { padding_horizontal: 40 }, 2 * 40],
+  ])('fits the content section with %s', (_name, content, taken) => {
+    overrides({ sections: { content } });
+    show({ type: 1, model: PageModel.fromJson({ content: '<p>x</p><img src="https://example.com/wide.png" width="2000" height="1000">' }) });
+    const picture = screen.getByTestId('page-details-html').findAll((node) => (node.type as unknown) === 'Image')[0];
+    expect(StyleSheet.flatten(picture?.props.style)).toMatchObject({ width: Dimensions.get('window').width - taken });
+  });
+
+  test.each([
+    ['by default', {}, (width: number) => ((width - 2 * 15 - 2 * 12) * 2) / 3],
+    ['with its own share and padding', { padding_horizontal: 0, content_padding_horizontal: 20, name_flex: 1, value_flex: 1 }, (width: number) => (width - 2 * 20) / 2],
+  ])('fits the value cell of a rich text field %s', (_name, meta, cell) => {
+    overrides({ sections: { meta_fields: meta } });
+    const html = '<p>x</p><img src="https://example.com/wide.png" width="2000" height="1000">';
+    const model = PageModel.fromJson({ content: '<p>x</p>', metafields: [{ id: 'tip', name: { ar: 'نصيحة', en: 'Tip' }, data_type: 'rich_text', value: { ar: html, en: html } }] });
+    show({ type: 1, model });
+    const picture = screen.getByTestId('page-meta-rich-tip').findAll((node) => (node.type as unknown) === 'Image')[0];
+    expect(StyleSheet.flatten(picture?.props.style)).toMatchObject({ width: cell(Dimensions.get('window').width) });
+  });
+});
+

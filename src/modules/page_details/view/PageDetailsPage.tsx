@@ -15,6 +15,7 @@ import { PageBackgroundImage } from '@/utils/custom_widget/PageBackgroundImage';
 import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { wrapSection } from '@/core/config/SectionBaseStyle';
+import type { SectionBase } from '@/core/config/SectionRegistry';
 import { useLogic } from '@/core/state/useLogic';
 import { registry } from '@/core/state/registry';
 import type { PageModel } from '@/entities/pages/PageModel';
@@ -166,16 +167,18 @@ function RefreshableColumn({
 
 function buildDetailsColumn(logic: PageDetailsLogic, tag: string, rule: PageRuleData | undefined, title: string | undefined, g: PageDetailsGlobal): ReactNode {
   const context = PageDetailsSectionContext.of(logic, title, rule);
-  const views: Record<PageDetailsSectionKey, () => ReactNode> = {
+  const views: Record<PageDetailsSectionKey, (style: SectionBase) => ReactNode> = {
     page_title: () => <PageDetailsTitleWidget title={context.title} />,
-    content: () => <PageDetailsHtmlContent tag={tag} rule={context.pageRule} />,
-    meta_fields: () => <PageMetaFieldsWidget tag={tag} />,
+    // The page's pictures fit the room its section's padding leaves.
+    content: (style) => <PageDetailsHtmlContent tag={tag} rule={context.pageRule} inset={2 * style.paddingHorizontal} />,
+    meta_fields: (style) => <PageMetaFieldsWidget tag={tag} inset={2 * style.paddingHorizontal} />,
   };
   return (
     <View style={{ alignItems: ALIGN[g.contentAlignment] }} testID="page-details-column">
       {PageDetailsSectionRegistry.resolveOrdered().map((section) => {
         if (!section.isPresent(context)) return null;
-        const wrapped = wrapSection(resolveStyle(section, context), views[section.key](), `page-details-section-${section.key}`);
+        const style = resolveStyle(section, context);
+        const wrapped = wrapSection(style, views[section.key](style), `page-details-section-${section.key}`);
         // The title is as wide as its text, placed by `content_alignment`; the content and the metafields take the
         // full width, as their renderers do.
         const place = section.key === 'page_title' ? { alignSelf: ALIGN[g.contentAlignment] } : g.contentAlignment === 'stretch' ? null : styles.full;

@@ -8,7 +8,8 @@ import type { PageRuleData } from '../config/sections/PageDetailsPageRule';
 import { PageDetailsLogic } from '../logic/PageDetailsLogic';
 import { _openLink, _styled } from '../logic/pageHtml';
 
-export function PageDetailsHtmlContent({ tag, rule }: { tag: string; rule: PageRuleData | undefined }) {
+/** `inset`: what the section takes off the screen's width for the page's pictures. */
+export function PageDetailsHtmlContent({ tag, rule, inset }: { tag: string; rule: PageRuleData | undefined; inset: number }) {
   const logic = useLogic(PageDetailsLogic, { tag });
   const p = PageDetailsContentProperties.resolve();
   const source = logic.page?.content ?? logic.page?.sEOPageDescription;
@@ -20,6 +21,7 @@ export function PageDetailsHtmlContent({ tag, rule }: { tag: string; rule: PageR
       simple={rule?.useHtmlPackage ?? p.useHtmlPackage}
       linkColor={colorCssOrUndefined(p.linkColor)}
       onLink={(href) => void _openLink(p, href)}
+      inset={inset}
     />
   );
 }

@@ -1,6 +1,6 @@
 /** The page's metafields: one row of name and value per field, each value drawn by its data type. */
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml';
@@ -19,7 +19,8 @@ import { PageDetailsLogic } from '../logic/PageDetailsLogic';
 /** A name in the app language, else Arabic, else English. */
 const nameOf = (label: Label | undefined): string => (AppConfig.isArabic ? label?.ar : label?.en) ?? label?.ar ?? label?.en ?? '';
 
-export function buildValue(field: MetaFieldsModel, p: PageDetailsMetaFields) {
+/** `valueWidth`: the width of the value cell, which a rich text's pictures fit. */
+export function buildValue(field: MetaFieldsModel, p: PageDetailsMetaFields, valueWidth?: number) {
   const cell = { flex: p.valueFlex };
   const value = (text: string | undefined, size = p.valueFontSize) => <CustomText text={text ?? ''} fontSize={size} color={p.valueColor} />;
   const id = field.slug ?? field.id ?? '';
@@ -41,7 +42,7 @@ export function buildValue(field: MetaFieldsModel, p: PageDetailsMetaFields) {
     case 'rich_text':
       return (
         <View style={cell}>
-          <RichTextHtml html={(AppConfig.isArabic ? field.value?.ar : field.value?.en) ?? ''} testID={`page-meta-rich-${id}`} />
+          <RichTextHtml html={(AppConfig.isArabic ? field.value?.ar : field.value?.en) ?? ''} testID={`page-meta-rich-${id}`} contentWidth={valueWidth} />
         </View>
       );
     case 'image':
@@ -87,11 +88,16 @@ export function buildValue(field: MetaFieldsModel, p: PageDetailsMetaFields) {
   }
 }
 
-export function PageMetaFieldsWidget({ tag }: { tag: string }) {
+/** `inset`: what the section takes off the screen's width. */
+export function PageMetaFieldsWidget({ tag, inset }: { tag: string; inset: number }) {
   const logic = useLogic(PageDetailsLogic, { tag });
+  const { width } = useWindowDimensions();
   const fields = logic.page?.metafields ?? [];
   if (fields.length === 0) return null;
   const p = PageDetailsMetaFieldsProperties.resolve();
+  // The name and value cells share the row by their flex.
+  const row = width - inset - 2 * p.contentPaddingHorizontal;
+  const valueWidth = p.nameFlex + p.valueFlex > 0 ? (row * p.valueFlex) / (p.nameFlex + p.valueFlex) : row;
   return (
     <View style={{ paddingHorizontal: p.contentPaddingHorizontal, paddingVertical: p.contentPaddingVertical }} testID="page-meta-fields">
       {fields.map((field, index) => (
@@ -101,7 +107,7 @@ export function PageMetaFieldsWidget({ tag }: { tag: string }) {
             <View style={{ flex: p.nameFlex, alignItems: 'flex-start' }}>
               <CustomText text={nameOf(field.name)} fontSize={p.nameFontSize} color={p.nameColor} />
             </View>
-            {buildValue(field, p)}
+            {buildValue(field, p, valueWidth)}
           </View>
         </Fragment>
       ))}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
@@ -149,3 +150,24 @@ describe('section order and styles', () => {
     expect(PagesOverridesManager.getSectionOrder()).toEqual([]);
   });
 });
+
+describe('a forced direction', () => {
+  test.each([
+    ['auto', true, 'right'],
+    ['ltr', true, 'left'],
+    ['rtl', false, 'right'],
+  ])('%s (Arabic %p): the group title and the links stand on the %s, and the arrows point that way', (forced, arabic, side) => {
+    AppConfig.isArabic = arabic;
+    overrides({ global: { force_directionality: forced } });
+    nav.to('PagesPage', () => <></>);
+    show();
+    const link = screen.getByTestId('pages-link-links_1-0').findAll((node) => (node.type as unknown) === 'Text')[0];
+    expect(StyleSheet.flatten(screen.getByTestId('pages-section-title-links_1').props.style)).toMatchObject({ textAlign: side });
+    expect(StyleSheet.flatten(link?.props.style)).toMatchObject({ textAlign: side });
+    // The forward chevron (drawn pointing left) is turned round to point right in a left-to-right page.
+    expect(StyleSheet.flatten(screen.getAllByTestId('pages-link-arrow')[0]!.props.style)).toEqual({ transform: [{ scaleX: side === 'right' ? 1 : -1 }] });
+    // The back arrow (drawn pointing left) is turned round in a right-to-left page.
+    expect(StyleSheet.flatten(screen.getByTestId('back-glyph').props.style)).toEqual(side === 'right' ? { transform: [{ scaleX: -1 }] } : undefined);
+  });
+});
+

@@ -15,6 +15,7 @@ import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { PageBackgroundImage } from '@/utils/custom_widget/PageBackgroundImage';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -43,7 +44,8 @@ export function PagesPage() {
       {g.showFloatingWhatsapp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
-  return g.forceDirectionality === 'auto' ? screen : <View style={[styles.page, { direction: g.forceDirectionality }]}>{screen}</View>;
+  // A forced direction turns the texts' sides too, not only the rows.
+  return g.forceDirectionality === 'auto' ? screen : <DirectedView direction={g.forceDirectionality} style={styles.page}>{screen}</DirectedView>;
 }
 
 function _appBar() {

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BackChevronIcon } from '@/utils/custom_widget/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useSubtreeIsRtl } from '@/utils/custom_widget/layout/subtreeDirection';
 import type { PageModel } from '@/entities/pages/PageModel';
 import { colorCss } from '@/colors/HexColor';
-import { AppConfig } from '@/app_config/AppConfig';
 
 import { PagesLinksProperties, type PagesLinks, type PagesLinkSectionKey } from '../config/PagesProperties';
 import type { PagesLinkGroupData } from '../config/PagesSectionRegistry';
@@ -16,6 +16,7 @@ export type PagesTap = (address: string, title: string | undefined, page: PageMo
 
 export function PagesLinkTile({ title, onTap, p, testID }: { title: string; onTap: () => void; p: PagesLinks; testID?: string }) {
   const boxed = p.itemBgColor !== undefined || p.itemBorderRadius !== 0;
+  const rtl = useSubtreeIsRtl();
   return (
     <Pressable
       testID={testID}
@@ -31,16 +32,16 @@ export function PagesLinkTile({ title, onTap, p, testID }: { title: string; onTa
       <View style={styles.grow}>
         <CustomText text={title.trim()} fontSize={p.itemFontSize} color={p.itemColor} maxLines={p.itemMaxLines} />
       </View>
-      {p.showArrow ? _arrow(p) : null}
+      {p.showArrow ? _arrow(p, rtl) : null}
     </Pressable>
   );
 }
 
-function _arrow(p: PagesLinks) {
+function _arrow(p: PagesLinks, rtl: boolean) {
   if (p.arrowIcon !== undefined) return <CustomImage image={p.arrowIcon} width={p.arrowSize} height={p.arrowSize} color={p.arrowColor} />;
-  // The forward chevron points the reading way.
+  // The forward chevron points the reading way (the page's, when it forces a direction).
   return (
-    <View style={{ transform: [{ scaleX: AppConfig.isArabic ? 1 : -1 }] }} testID="pages-link-arrow">
+    <View style={{ transform: [{ scaleX: rtl ? 1 : -1 }] }} testID="pages-link-arrow">
       <BackChevronIcon size={p.arrowSize} color={colorCss(p.arrowColor)} />
     </View>
   );

@@ -114,7 +114,20 @@ export function DescriptionHtml({ html, p, fontFamily, justify = false }: { html
  * the app only for web pages, calls, mail and WhatsApp). With a text style it
  * is the short description's "html" mode, whose links may stay in the app.
  */
-export function RichTextHtml({ html, testID, openLinksInApp = false, text }: { html: string; testID?: string; openLinksInApp?: boolean; text?: { fontSize?: number; color?: Color; lineHeight?: number } }) {
+export function RichTextHtml({
+  html,
+  testID,
+  openLinksInApp = false,
+  text,
+  contentWidth,
+}: {
+  html: string;
+  testID?: string;
+  openLinksInApp?: boolean;
+  text?: { fontSize?: number; color?: Color; lineHeight?: number };
+  /** The width its pictures fit; the window's less 30 when not given. */
+  contentWidth?: number;
+}) {
   const { width } = useWindowDimensions();
   const renderers = useMemo(() => ({ iframe: IframeRenderer }), []);
   const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, openLinksInApp) } }), [openLinksInApp]);
@@ -137,7 +150,7 @@ export function RichTextHtml({ html, testID, openLinksInApp = false, text }: { h
     <View testID={testID}>
       <RenderHTML
         source={source}
-        contentWidth={width - 30}
+        contentWidth={Math.max(0, contentWidth ?? width - 30)}
         ignoredDomTags={IGNORED}
         customHTMLElementModels={MODELS}
         renderers={renderers}

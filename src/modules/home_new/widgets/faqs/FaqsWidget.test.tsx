@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
@@ -131,6 +131,19 @@ describe('FaqsWidget', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('سؤال المتجر')).toBeTruthy();
     expect(screen.queryByText('كم يستغرق الشحن؟')).toBeNull();
+  });
+
+  test('a picture in a store answer fits the room the section leaves it', async () => {
+    const main = registry.put(MainLogic, new MainLogic());
+    main.faqList = [{ id: 1, question: 'سؤال', answer: '<p>ج</p><img src="https://example.com/wide.png" width="2000" height="1000">', priority: 1 } as never];
+    draw({ items: QUESTIONS, showStoreFaqs: '1' });
+    await act(async () => fireEvent.press(screen.getByTestId('faq-item-0')));
+    const padding = resolve({ items: QUESTIONS, showStoreFaqs: '1' }).container.padding;
+    const sides = padding === undefined ? 0 : padding.kind === 'insets' ? padding.left + padding.right : padding.start + padding.end;
+    expect(sides).toBeGreaterThan(0);
+    const picture = screen.getByTestId('faq-answer-0').findAll((node) => (node.type as unknown) === 'Image')[0];
+    // The answer's own padding is 10 on each side.
+    expect(StyleSheet.flatten(picture?.props.style)).toMatchObject({ width: Dimensions.get('window').width - sides - 2 * 10 });
   });
 
   test('the video teaser: no thumbnail, no block; a YouTube address makes the frame open the player', async () => {

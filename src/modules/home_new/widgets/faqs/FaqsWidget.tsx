@@ -11,6 +11,7 @@ import { FaqItemWidget } from '@/modules/faq/widgets/FaqItemWidget';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import type { Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -176,13 +177,15 @@ function _buildItem(index: number, child: Component, item: Item, open: boolean, 
 }
 
 /** The store's FAQ list, kept by the main controller; it redraws on the "faq" update. */
-function StoreFaqsBlock() {
+function StoreFaqsBlock({ padding }: { padding: Insets | undefined }) {
   const main = useLogic(MainLogic, { ids: ['faq'] });
+  // The section's padding, for the answers' pictures to fit.
+  const sides = padding === undefined ? 0 : padding.kind === 'insets' ? padding.left + padding.right : padding.start + padding.end;
   if (main.faqList.length === 0) return null;
   return (
     <View testID="faqs-store" style={{ alignItems: 'stretch' }}>
       {main.faqList.map((entry, index) => (
-        <FaqItemWidget key={entry.id ?? index} index={index} main={main} />
+        <FaqItemWidget key={entry.id ?? index} index={index} main={main} listInset={sides / 2} />
       ))}
     </View>
   );
@@ -215,7 +218,7 @@ export function FaqsWidget({ component }: SectionProps) {
   const toggle = (index: number) => setExpanded((now) => (index < now.length ? now.map((open, i) => (i === index ? !open : open)) : now));
   const tiles = items.map((child, index) => _buildItem(index, child, props.item, expanded[index] === true, () => toggle(index)));
   let list: ReactElement | null = null;
-  if (storeFaqs) list = <StoreFaqsBlock />;
+  if (storeFaqs) list = <StoreFaqsBlock padding={props.container.padding} />;
   else if (items.length > 0) {
     list = props.list.showItemDivider ? (
       <View testID="faqs-list" style={{ alignItems: 'stretch' }}>
