@@ -51,7 +51,7 @@ export function ScreenBar({ title, titleSize, titleColor, titleBold, plainTitle,
   };
   const sides = { start: canGoBack ? measured.start : 0, end: hasEnd ? measured.end : 0 };
   return (
-    <View testID={testID} style={[styles.bar, { paddingTop: insets.top, backgroundColor: background === undefined ? '#ffffff' : colorCss(background) }]}>
+    <View testID={testID} style={[{ paddingTop: insets.top, backgroundColor: background === undefined ? '#ffffff' : colorCss(background) }]}>
       <View style={styles.row}>
         {canGoBack ? (
           <Pressable testID="screen-bar-back" accessibilityRole="button" accessibilityLabel="back" hitSlop={10} onPress={onBack ?? (() => nav.back())} onLayout={measure('start')} style={styles.back}>
@@ -72,7 +72,6 @@ export function ScreenBar({ title, titleSize, titleColor, titleBold, plainTitle,
 }
 
 const styles = StyleSheet.create({
-  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E2E8F0' },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: GAP },
   end: { flexDirection: 'row', alignItems: 'center' },
   back: { padding: 4 },

@@ -55,6 +55,15 @@ describe('the standard bar of the content screens', () => {
     expect(titleBox()).toMatchObject({ marginStart: 30, marginEnd: 0 });
   });
 
+  test.each([
+    ['elevation 0', 0],
+    ['elevation 4', 4],
+  ])('with %s the bar draws no line of its own under it (only the elevation’s shadow sets it off)', (_name, elevation) => {
+    renderBar({ ...PagesAppBarProperties.create(), elevation });
+    const bar = StyleSheet.flatten(screen.getByTestId('content-app-bar').props.style);
+    expect(bar.borderBottomWidth ?? 0).toBe(0);
+  });
+
   test('a title at the start side is not pushed by the other side', () => {
     nav.to('PagesPage', () => <View />);
     renderBar({ ...PagesAppBarProperties.create(), centerTitle: false }, <View style={{ width: 60 }} />);
