@@ -106,7 +106,7 @@ function Picture({ image, height, testID, own = false }: { image: string | undef
       </View>
     );
   }
-  return <NaturalImage image={image} testID={testID} ownWidth={own} />;
+  return <NaturalImage image={image} testID={testID} ownWidth={own} showErrorLogo />;
 }
 
 /** The default tile: rounded, the caption centred over the picture. */
