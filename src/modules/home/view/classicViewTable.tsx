@@ -10,6 +10,7 @@ import type { Component } from '@/modules/home_new/entities/component/Component'
 import { ProductsWidget as HomeProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
 import { DescriptionWidget } from '@/modules/home_new/widgets/store_description/DescriptionWidget';
 import { TrustPayment } from '@/utils/custom_widget/trust_payment/TrustPayment';
+import { screenWidth } from '@/core/scale';
 import type { Items } from '@/entities/home/Items';
 import type { StoreLocation } from '@/entities/home/settingsRecords';
 
@@ -45,11 +46,13 @@ function Column({ children }: Props) {
   return <View>{(children as ClassicView[]).map((view, index) => <ClassicViewElement key={index} view={view} />)}</View>;
 }
 
-function WrapRow({ children, padding, gap }: Props) {
+/** Boxes that wrap two to a row, each half the screen's width less `halfWidthLess`. */
+function WrapRow({ children, padding, gap, halfWidthLess }: Props) {
+  const boxWidth = screenWidth() / 2 - ((halfWidthLess as number | undefined) ?? 0);
   return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: padding as number, gap: gap as number }}>
+    <View testID="classic-wrap-row" style={{ flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: padding as number, gap: gap as number }}>
       {(children as ClassicView[]).map((view, index) => (
-        <View key={index} style={{ width: '48%' }}>
+        <View key={index} testID="classic-wrap-row-box" style={{ width: boxWidth }}>
           <ClassicViewElement view={view} />
         </View>
       ))}

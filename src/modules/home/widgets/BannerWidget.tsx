@@ -102,7 +102,7 @@ function ClassicBanner({ settings: s, fallbackImage }: BannerWidgetProps) {
     <CustomImage image={image} width={width} height={s.min_height_mobile ?? LUMIR_BANNER_HEIGHT} fit="cover" alignment="topCenter" logoSize={24} />
   ) : (
     <View style={{ backgroundColor: colorCss(colourOf(s.color, WHITE)), borderTopRightRadius: 30, borderBottomLeftRadius: 30, overflow: 'hidden' }}>
-      <NaturalImage image={image} fit="contain" testID="classic-banner-image" />
+      <NaturalImage image={image} fit="contain" testID="classic-banner-image" showErrorLogo />
     </View>
   );
   return (

@@ -32,7 +32,7 @@ export function BannerWithProductsWidget({ settings }: { settings?: Settings }) 
     <View testID="classic-banner-with-products" style={styles.section}>
       {filled(settings.image) ? (
         <Pressable testID="classic-banner-with-products-image" accessibilityRole="imagebutton" onPress={() => void goToLink(settings.url ?? '')}>
-          <NaturalImage image={settings.image} fit="contain" />
+          <NaturalImage image={settings.image} fit="contain" showErrorLogo />
         </Pressable>
       ) : null}
       {products !== undefined ? (

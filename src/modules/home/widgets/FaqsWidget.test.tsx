@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { loadPictures, seenSizes } from '@/utils/custom_widget/testing/playedPictures';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
@@ -42,6 +43,16 @@ describe('the classic questions', () => {
   ])('%j: television block %s', (json, shown) => {
     render(<FaqsWidget settings={settings({ ...json, faqs: questions(1) })} />);
     expect(screen.queryByTestId('classic-faqs-video') !== null).toBe(shown);
+  });
+
+  test('the video picture and the television each keep their own proportions at their heights, 160 and 230', () => {
+    render(<FaqsWidget settings={settings({ details_video_img: 'https://cdn.test/thumb.jpg' })} />);
+    const picture = screen.getByTestId('classic-faqs-video-picture');
+    const frame = screen.getByTestId('classic-faqs-video-frame');
+    loadPictures({ width: 480, height: 360 }, picture);
+    loadPictures({ width: 400, height: 230 }, frame);
+    expect(seenSizes({ width: 480, height: 360 }, picture)).toEqual([{ width: 213.33, height: 160 }]);
+    expect(seenSizes({ width: 400, height: 230 }, frame)).toEqual([{ width: 400, height: 230 }]);
   });
 
   test('the television opens the player, again after it is closed, also for an address that names no video', async () => {

@@ -89,12 +89,13 @@ export function FaqsWidget({ settings }: FaqsWidgetProps) {
     <View testID="classic-faqs" style={{ backgroundColor: colorCss(colourOr(settings.details_bg, 0xffffffff)), paddingHorizontal: 16, alignItems: 'flex-start' }}>
       <View style={{ height: 30 }} />
       {settings.details_video_img !== undefined ? (
-        <View testID="classic-faqs-video" style={{ alignSelf: 'center', height: 230, width: (230 * 4) / 3 }}>
-          <View style={{ position: 'absolute', left: 10, bottom: 12 }}>
-            <CustomImage image={settings.details_video_img} height={160} width={(160 * 16) / 9} fit="cover" />
+        // The block is as wide as the television at its height; each picture takes its own width at its height.
+        <View testID="classic-faqs-video" style={{ alignSelf: 'center', height: 230, alignItems: 'center', justifyContent: 'flex-end' }}>
+          <View testID="classic-faqs-video-picture" style={{ position: 'absolute', left: 10, bottom: 12 }}>
+            <CustomImage image={settings.details_video_img} height={160} />
           </View>
-          <Pressable testID="classic-faqs-video-frame" accessibilityRole="button" accessibilityLabel={tr('تشغيل الفيديو')} onPress={() => openVideoDialog(controller)} style={{ position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' }}>
-            <CustomImage image={FAQ_TV_FRAME} height={230} width={(230 * 4) / 3} fit="contain" alignment="bottomCenter" />
+          <Pressable testID="classic-faqs-video-frame" accessibilityRole="button" accessibilityLabel={tr('تشغيل الفيديو')} onPress={() => openVideoDialog(controller)}>
+            <CustomImage image={FAQ_TV_FRAME} height={230} alignment="bottomCenter" />
           </Pressable>
         </View>
       ) : null}

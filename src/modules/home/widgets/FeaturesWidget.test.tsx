@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { loadPictures, seenSizes } from '@/utils/custom_widget/testing/playedPictures';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
 import { StoreFeatures } from '@/entities/home/settingsRecords';
@@ -23,6 +24,25 @@ beforeEach(() => {
   resetThemeIdSettings();
   under('none');
   AppConfig.enableBelmoraTheme = true;
+});
+
+describe('the spaces between a feature\'s parts follow the screen', () => {
+  const first = { width: screenWidth(), height: screenHeight() };
+  beforeEach(() => setScreenSize(412, 1624));
+  afterEach(() => setScreenSize(first.width, first.height));
+
+  test('in the row: 10 above the icon, 10 under it and under the title, 20 at the end, in scaled heights', () => {
+    render(<FeaturesWidget features={features(1)} />);
+    const style = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+    expect(style(screen.getByTestId('classic-feature-icon-gap')).marginTop).toBe(20);
+    expect(screen.getAllByTestId('classic-feature-gap').map((gap) => style(gap).height)).toEqual([20, 20, 40]);
+  });
+
+  test('in the Cindra list: 10 between the icon\'s box and the texts, in a scaled width', () => {
+    under('cindra');
+    render(<FeaturesWidget features={features(1)} />);
+    expect(StyleSheet.flatten(screen.getByTestId('classic-feature-texts').props.style).marginStart).toBeCloseTo((10 * 412) / 375);
+  });
 });
 
 test('no theme: an empty title is not drawn, the subtitle is; the features share one row', () => {

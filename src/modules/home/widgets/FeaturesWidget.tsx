@@ -9,6 +9,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { OwnSizeImage } from '@/utils/custom_widget/image/OwnSizeImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { h, w } from '@/core/scale';
 import { isNoTheme, isTheme } from '@/entities/home/classicThemes';
 import type { StoreFeatures } from '@/entities/home/settingsRecords';
 import { hiddenThemes } from '@/entities/home/storefrontTheme';
@@ -61,7 +62,7 @@ function Layout({ features }: { features: StoreFeatures[] }) {
             <View style={{ width: 50, alignItems: 'center' }}>
               <CustomImage image={feature.image_mobile} width={30} height={30} fit="contain" showErrorLogo={false} />
             </View>
-            <View style={{ marginStart: 10, alignItems: 'flex-start' }}>
+            <View testID="classic-feature-texts" style={{ marginStart: w(10), alignItems: 'flex-start' }}>
               {feature.title !== undefined ? <CustomText text={feature.title} fontSize={14} color={BLACK} /> : null}
               {feature.des !== undefined ? <CustomText text={feature.des} fontSize={10} color={BLACK} /> : null}
             </View>
@@ -103,21 +104,24 @@ function LumirGrid({ features }: { features: StoreFeatures[] }) {
 
 const SHARE_INSET = 4;
 
-/** One equal share of the row: the icon at its own size (never wider than the share), the title and the text. */
+/**
+ * One equal share of the row: the icon at its own size (never wider than the share), the title and the text, with
+ * gaps in screen-scaled heights.
+ */
 function RowFeature({ feature }: { feature: StoreFeatures }) {
   const [room, setRoom] = useState<number | undefined>(undefined);
   return (
     <View testID="classic-feature" style={{ flex: 1, alignItems: 'center', paddingHorizontal: SHARE_INSET }} onLayout={(event) => setRoom(Math.max(0, event.nativeEvent.layout.width - 2 * SHARE_INSET))}>
       {feature.image_mobile !== undefined ? (
-        <View style={{ marginTop: 10 }}>
+        <View testID="classic-feature-icon-gap" style={{ marginTop: h(10) }}>
           <OwnSizeImage testID="classic-feature-icon" image={feature.image_mobile} maxWidth={room} fit="contain" showErrorLogo={false} />
         </View>
       ) : null}
-      <View style={{ height: 10 }} />
+      <View testID="classic-feature-gap" style={{ height: h(10) }} />
       <FeatureTitle feature={feature} />
-      <View style={{ height: 10 }} />
+      <View testID="classic-feature-gap" style={{ height: h(10) }} />
       {feature.des !== undefined ? <CustomText text={feature.des} fontSize={10} color={BLACK} textAlign="center" /> : null}
-      <View style={{ height: 20 }} />
+      <View testID="classic-feature-gap" style={{ height: h(20) }} />
     </View>
   );
 }

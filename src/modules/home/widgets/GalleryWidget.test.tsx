@@ -57,6 +57,18 @@ describe('classic gallery', () => {
     expect(cellsOf('gallery-grid')).toEqual([[0, 310, 310], [320, 150, 150], [320, 150, 150]]);
   });
 
+  test.each([
+    ['the default tile', false],
+    ['the simple tile', true],
+  ])('%s in a grid cell shows a wide picture whole, fitted inside the cell, not cropped to it', (_name, simple) => {
+    AppConfig.gallerySimpleLayout = simple;
+    render(<GalleryWidget items={Array.from({ length: 4 }, (_, i) => tile({ image: `https://cdn.test/g${i}.jpg` }))} isList={false} />);
+    layOutGrid('gallery-grid');
+    layOut({ width: 150, height: 150 }, screen.getByTestId('gallery-grid'));
+    loadPictures({ width: 400, height: 200 });
+    expect(seenSizes({ width: 400, height: 200 })).toEqual(Array.from({ length: 4 }, () => ({ width: 150, height: 75 })));
+  });
+
   test('one grid tile is shown alone; every build has the home controller collect its gallery again', () => {
     const home = registry.put(HomeLogic, new HomeLogic());
     const collect = jest.spyOn(home, 'getGallery');

@@ -93,17 +93,20 @@ function LumirButtons({ item }: { item: Items }) {
   );
 }
 
-/** `own`: the picture at its own size, only shrunk to the room (a tile shown alone). */
+/**
+ * `own`: the picture at its own size, only shrunk to the room (a tile shown alone). In a grid cell the picture is
+ * drawn whole, fitted inside the cell from its top centre: a picture of other proportions is not cropped.
+ */
 function Picture({ image, height, testID, own = false }: { image: string | undefined; height: number | undefined; testID: string; own?: boolean }) {
   if (image === undefined) return <View style={{ height }} />;
   if (height !== undefined) {
     return (
       <View style={{ height }}>
-        <FillImage image={image} fit="cover" alignment="topCenter" logoSize={24} testID={testID} />
+        <FillImage image={image} fit="contain" alignment="topCenter" logoSize={24} testID={testID} />
       </View>
     );
   }
-  return <NaturalImage image={image} testID={testID} ownWidth={own} />;
+  return <NaturalImage image={image} testID={testID} ownWidth={own} showErrorLogo />;
 }
 
 /** The default tile: rounded, the caption centred over the picture. */

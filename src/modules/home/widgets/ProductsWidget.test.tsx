@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { layOut, loadPictures, seenSizes } from '@/utils/custom_widget/testing/playedPictures';
 import { routes } from '@/core/navigation/routes';
 import * as links from '@/core/navigation/goToLink';
 import { registry } from '@/core/state/registry';
@@ -148,6 +149,17 @@ describe('classic products section', () => {
     expect(screen.getByTestId('products-grid')).toBeTruthy();
     fireEvent.press(screen.getByTestId('products-section-banner'));
     expect(link).toHaveBeenCalledWith('/offers');
+  });
+
+  test.each([
+    ['a tall picture stands whole in the section, as high as the section', { width: 300, height: 900 }, { width: 200, height: 600 }],
+    ['a wide picture spans the section at the top', { width: 720, height: 360 }, { width: 360, height: 180 }],
+  ])('the background: %s', (_name, own, seen) => {
+    render(<ProductsWidget products={block(3)} bg="https://cdn.test/products-bg.jpg" />);
+    const layer = screen.getByTestId('products-background-layer');
+    layOut({ width: 360, height: 600 }, layer);
+    loadPictures(own, layer);
+    expect(seenSizes(own, layer)).toEqual([seen]);
   });
 
   test('the section banner is as tall as its picture makes it across the section, not a share of a height nobody set', () => {

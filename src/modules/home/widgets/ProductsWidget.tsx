@@ -12,8 +12,9 @@ import { productCardStyleFromString } from '@/modules/item_product/product_card_
 import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
-import { h, screenWidth } from '@/core/scale';
+import { h } from '@/core/scale';
 import { routes } from '@/core/navigation/routes';
 import { goToLink } from '@/core/navigation/goToLink';
 import { isNoTheme, isTheme } from '@/entities/home/classicThemes';
@@ -181,8 +182,9 @@ function ClassicProductsLayout(props: ProductsWidgetProps) {
   if (!hasBackground) return content;
   return (
     <View>
-      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', alignItems: 'center' }}>
-        <CustomImage image={bg} width={screenWidth()} fit="contain" alignment="topCenter" />
+      {/* The picture fills the section, fitted inside it from its top centre. */}
+      <View testID="products-background-layer" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' }}>
+        <FillImage image={bg} fit="contain" alignment="topCenter" testID="products-background" />
       </View>
       {content}
     </View>

@@ -69,7 +69,7 @@ function ClassicVideo({ settings }: { settings: Settings }) {
   if (isTheme('elvane') && (settings.video === undefined || settings.video === '') && settings.image !== undefined) {
     return (
       <View testID="classic-video-image">
-        <NaturalImage image={settings.image} fit="contain" testID="classic-video-image-picture" />
+        <NaturalImage image={settings.image} fit="contain" testID="classic-video-image-picture" showErrorLogo />
       </View>
     );
   }

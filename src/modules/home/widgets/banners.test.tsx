@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 import * as links from '@/core/navigation/goToLink';
 import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
+import { Items } from '@/entities/home/Items';
 import { Settings } from '@/entities/home/Settings';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -13,6 +16,9 @@ import { colorCss } from '@/colors/HexColor';
 
 import { BannerSliderWidget, bannerStripHeight, bannerStripPages } from './BannerSliderWidget';
 import { bannerThemeView, bannerVeil, BannerWidget } from './BannerWidget';
+import { BannerWithProductsWidget } from './BannerWithProductsWidget';
+import { GalleryWidget } from './GalleryWidget';
+import { VideoWidget } from './VideoWidget';
 
 const theme = (name: ClassicThemeName | '') => {
   AppConfig.currentStorefrontThemeId = name === '' ? '' : classicThemeId(name);
@@ -96,6 +102,24 @@ describe('classic banner', () => {
     expect(await screen.findByTestId('classic-banner-html')).toBeTruthy();
     expect(screen.queryByTestId('classic-banner-button')).toBeNull();
     expect(screen.queryByTestId('classic-banner-veil')).toBeNull();
+  });
+});
+
+describe('a banner or gallery picture that fails', () => {
+  const gone = 'https://cdn.test/gone.jpg';
+  test.each<[string, ClassicThemeName | '', () => ReactElement]>([
+    ['the classic banner', '', () => <BannerWidget settings={Settings.fromJson({ image: gone, title: 'T', button_text: 'Go' })} />],
+    ['the banner above products', '', () => <BannerWithProductsWidget settings={Settings.fromJson({ image: gone })} />],
+    ['a gallery tile in a list', '', () => <GalleryWidget items={[Items.fromJson({ image: gone, title: 'T' })]} isList />],
+    ['a gallery tile shown alone', '', () => <GalleryWidget items={[Items.fromJson({ image: gone, title: 'T' })]} isList={false} />],
+    ['the Elvane video module of a picture alone', 'elvane', () => <VideoWidget settings={Settings.fromJson({ image: gone })} />],
+  ])('%s keeps its place with the app logo instead of leaving nothing (theme %p)', (_name, name, view) => {
+    theme(name);
+    render(view());
+    const [picture] = screen.UNSAFE_getAllByType(ExpoImage);
+    act(() => (picture!.props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
+    expect(screen.getAllByTestId('image-error')).toHaveLength(1);
+    expect(screen.queryByTestId('image-error-empty')).toBeNull();
   });
 });
 
