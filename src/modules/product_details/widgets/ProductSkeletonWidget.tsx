@@ -14,6 +14,9 @@ import { PdpSkeletonProperties, type PdpSkeleton } from '@/modules/product_detai
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { colorCss } from '@/colors/HexColor';
 
+/** The related rail's placeholder tiles. */
+const RELATED_TILE_HEIGHT = 64;
+
 const disc = { backgroundColor: 'rgba(255,255,255,0.85)', boxShadow: '0px 2px 8px rgba(0,0,0,0.08)', position: 'absolute' } as const;
 
 function Silhouette({ s }: { s: PdpSkeleton }) {
@@ -145,12 +148,12 @@ function Silhouette({ s }: { s: PdpSkeleton }) {
                 {gap(SG)}
                 {line(0.65 * S)}
                 {gap(G + 6)}
-                {/* As high as the rail the products come in: `related_rail_height` holds the chips and the tiles under them. */}
-                <View testID="pdp_skeleton_related" style={[styles.row, { gap: 10, height: Math.max(0, s.relatedRailHeight) }]}>
+                {/* Three small tiles: a chip over a 64-high card each, whatever height the real rail takes. */}
+                <View testID="pdp_skeleton_related" style={[styles.row, { gap: 10 }]}>
                   {[0, 1, 2].map((i) => (
-                    <View key={i} style={[styles.flex, { gap: 6, alignSelf: 'stretch' }]}>
+                    <View key={i} style={[styles.flex, { gap: 6 }]}>
                       <SkeletonBlock width={44} height={12} radius={100} color={s.blockColor} />
-                      <View style={styles.flex}><SkeletonBlock height="100%" radius={s.cardRadius} color={s.blockColor} /></View>
+                      <SkeletonBlock testID="pdp_skeleton_related_tile" height={RELATED_TILE_HEIGHT} radius={s.cardRadius} color={s.blockColor} />
                     </View>
                   ))}
                 </View>

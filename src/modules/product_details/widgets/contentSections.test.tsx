@@ -793,16 +793,21 @@ describe('loading skeleton shimmer', () => {
 });
 
 describe('loading skeleton related rail', () => {
-  test.each<[string, Record<string, unknown>, number | undefined]>([
-    ['as high as the default rail', {}, 200],
-    ['the store’s height', { related_rail_height: '150' }, 150],
-    ['left out', { show_related_rail: false, related_rail_height: 150 }, undefined],
-  ])('%s', async (_name, doc, height) => {
+  test.each<[string, Record<string, unknown>, { height?: number; borderRadius?: number }[]]>([
+    ['three 64-high tiles', {}, [0, 1, 2].map(() => ({ height: 64, borderRadius: 12 }))],
+    ['the rail height of the real rail does not stretch them', { related_rail_height: '150', card_radius: 6 }, [0, 1, 2].map(() => ({ height: 64, borderRadius: 6 }))],
+    ['left out', { show_related_rail: false }, []],
+  ])('%s', async (_name, doc, tiles) => {
     const { ProductSkeletonWidget } = await import('./ProductSkeletonWidget');
     loadPdpOverrides({ sections: { skeleton: doc } });
     render(<ProductSkeletonWidget />);
+    const drawn = screen.queryAllByTestId('pdp_skeleton_related_tile').map((tile) => {
+      const { height, borderRadius } = StyleSheet.flatten(tile.props.style) as { height?: number; borderRadius?: number };
+      return { height, borderRadius };
+    });
+    expect(drawn).toEqual(tiles);
     const rail = screen.queryByTestId('pdp_skeleton_related');
-    expect(rail === null ? undefined : (StyleSheet.flatten(rail.props.style) as { height?: number }).height).toBe(height);
+    if (rail) expect((StyleSheet.flatten(rail.props.style) as { height?: number }).height).toBeUndefined();
   });
 });
 
