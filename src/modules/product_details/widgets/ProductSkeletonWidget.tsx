@@ -29,7 +29,15 @@ function Silhouette({ s }: { s: PdpSkeleton }) {
   const S = s.shortWidth;
   const SG = s.sectionGap;
   const CH = s.chipHeight;
-  const shimmer = (node: ReactNode) => (PdpSkeletonProperties.shimmers(s) ? <SkeletonShimmer baseColor={s.blockColor} highlightColor={s.highlightColor}>{node}</SkeletonShimmer> : node);
+  // `fill`: the sweep's box covers its sized parent (the gallery), so a child filling the box has a height to fill.
+  const shimmer = (node: ReactNode, fill = false) =>
+    PdpSkeletonProperties.shimmers(s) ? (
+      <SkeletonShimmer baseColor={s.blockColor} highlightColor={s.highlightColor} style={fill ? StyleSheet.absoluteFill : undefined}>
+        {node}
+      </SkeletonShimmer>
+    ) : (
+      node
+    );
   const line = (width: number | `${number}%`, height = L) => <SkeletonBlock width={width} height={height} radius={L / 2} color={s.blockColor} />;
   const gap = (height: number) => <View style={{ height }} />;
   const chips = (
@@ -46,7 +54,7 @@ function Silhouette({ s }: { s: PdpSkeleton }) {
   return (
     <View style={styles.page} testID="pdp_skeleton" pointerEvents="none">
       <View style={{ aspectRatio: image.aspectRatio > 0 ? image.aspectRatio : 1 }}>
-        {shimmer(<View style={[StyleSheet.absoluteFill, { backgroundColor: colorCss(PdpSkeletonProperties.galleryColor(s)) }]} />)}
+        {shimmer(<View testID="pdp_skeleton_gallery_fill" style={[StyleSheet.absoluteFill, { backgroundColor: colorCss(PdpSkeletonProperties.galleryColor(s)) }]} />, true)}
         {PdpSkeletonProperties.showsRail(s, image.showThumbnailsRail) ? (
           <View
             testID="pdp_skeleton_rail"

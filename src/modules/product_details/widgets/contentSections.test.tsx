@@ -22,6 +22,7 @@ import { placeInWindow } from '@/utils/custom_widget/testing/windowBoxes';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { nav } from '@/core/navigation/AppNavigator';
 import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
+import { sideIsDefinite } from '@/core/testing/flexRoom';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import * as recentlyViewed from '@/data/hive/recentlyViewed';
@@ -789,6 +790,23 @@ describe('loading skeleton shimmer', () => {
     render(<ProductSkeletonWidget />);
     const bands = screen.queryAllByTestId('skeleton-shimmer-band').map((node) => (StyleSheet.flatten(node.props.style) as { backgroundColor?: string }).backgroundColor);
     expect(bands.length > 0 ? [...new Set(bands)] : []).toEqual(band === undefined ? [] : [band]);
+  });
+});
+
+describe('loading skeleton gallery', () => {
+  test.each<[string, Record<string, unknown>, string]>([
+    ['shimmering, the default', {}, '#EFF4F8'],
+    ['the store’s colour, shimmering', { gallery_bg_color: '#FF0000' }, '#FF0000'],
+    ['still', { shimmer: false, gallery_bg_color: '#00FF00' }, '#00FF00'],
+  ])('%s: the gallery colour fills the whole gallery box', async (_name, doc, color) => {
+    const { ProductSkeletonWidget } = await import('./ProductSkeletonWidget');
+    loadPdpOverrides({ sections: { skeleton: doc } });
+    render(<ProductSkeletonWidget />);
+    const page = screen.getByTestId('pdp_skeleton');
+    const fill = screen.getByTestId('pdp_skeleton_gallery_fill');
+    expect((StyleSheet.flatten(fill.props.style) as { backgroundColor?: string }).backgroundColor?.toUpperCase()).toBe(color);
+    // Jest lays nothing out: a fill whose height comes from nothing is drawn 0 high in the browser and on the phone.
+    expect([sideIsDefinite(page, fill, 'width'), sideIsDefinite(page, fill, 'height')]).toEqual([true, true]);
   });
 });
 
