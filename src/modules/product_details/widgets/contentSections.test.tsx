@@ -614,6 +614,54 @@ describe('brand, facts, categories, highlights', () => {
     expect(chips.map(shareOf)).toEqual(chips.map(() => `${100 / chips.length}%`));
   });
 
+  /** Whether a point is painted by a path of straight lines (M, m, L, l, z) filled by the non-zero rule. */
+  const paints = (d: string, [px, py]: [number, number]): boolean => {
+    const contours: [number, number][][] = [];
+    let at: [number, number] = [0, 0];
+    let command = 'M';
+    const numbers: number[] = [];
+    for (const token of d.match(/[MLlmz]|-?\d*\.?\d+/g) ?? []) {
+      if (/[MLlmz]/.test(token)) {
+        command = token;
+        if (command === 'z') at = contours.at(-1)?.[0] ?? at;
+        continue;
+      }
+      numbers.push(Number(token));
+      if (numbers.length < 2) continue;
+      const [x, y] = numbers.splice(0, 2) as [number, number];
+      at = command === 'l' || command === 'm' ? [at[0] + x, at[1] + y] : [x, y];
+      if (command === 'M' || command === 'm') {
+        contours.push([at]);
+        command = command === 'M' ? 'L' : 'l';
+      } else contours.at(-1)?.push(at);
+    }
+    let winding = 0;
+    for (const contour of contours) {
+      contour.forEach(([x1, y1], i) => {
+        const [x2, y2] = contour[(i + 1) % contour.length]!;
+        const side = (x2 - x1) * (py - y1) - (px - x1) * (y2 - y1);
+        if (y1 <= py && y2 > py && side > 0) winding += 1;
+        else if (y1 > py && y2 <= py && side < 0) winding -= 1;
+      });
+    }
+    return winding !== 0;
+  };
+
+  test('highlights: the "verified" icon is an outlined badge, its body empty and its rim and check drawn', () => {
+    loadPdpOverrides({ sections: { feature_highlights: { display: true, items: [{ icon: 'verified', title_en: 'Authentic' }] } } });
+    draw(pageOf('9001'), 'feature_highlights');
+    const glyph = within(screen.getByTestId('pdp_highlight_0')).getByTestId(/^pdp_icon_/);
+    const d = glyph.findAll((node) => typeof node.props.d === 'string')[0]!.props.d as string;
+    expect(
+      ([
+        ['rim', [22, 12]],
+        ['body', [12, 7]],
+        ['check', [12, 13]],
+        ['outside', [0.5, 0.5]],
+      ] as const).map(([where, point]) => [where, paints(d, [point[0], point[1]])]),
+    ).toEqual([['rim', true], ['body', false], ['check', true], ['outside', false]]);
+  });
+
   test('highlights: a blank item and an unknown icon never draw an empty card', () => {
     draw(pageOf('9001'), 'feature_highlights');
     expect(screen.getByTestId('pdp_highlight_2')).toBeTruthy();
