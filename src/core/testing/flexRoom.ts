@@ -133,7 +133,8 @@ export function insetWithin(outer: ReactTestInstance, node: ReactTestInstance): 
  * a number is definite; a percentage is when the parent's side is; a side along the parent's axis is when the view
  * grows (`flex` or `flexGrow` above 0) in a parent whose side is definite, else it is its content's length; a side
  * across it is when the view is stretched across a parent whose side is definite; with an `aspectRatio`, a side is
- * when the other side is. `outer` counts as definite. A share of a side that is not definite (a percentage), or a
+ * when the other side is; a view placed absolutely with both edges of a side pinned takes that side from its parent.
+ * `outer` counts as definite. A share of a side that is not definite (a percentage), or a
  * growing view in it, has nothing to take its length from: the browser draws such a bar 0 long, and a body meant to
  * fill a card only as long as its content.
  */
@@ -148,6 +149,13 @@ function definiteSide(outer: ReactTestInstance, node: ReactTestInstance, side: '
   if (typeof length === 'number') return true;
   const parent = hostParent(node);
   if (typeof length === 'string' && length.endsWith('%')) return definiteSide(outer, parent, side, true);
+  // Placed absolutely with both edges of that side pinned, a view takes its length from its parent.
+  if (own.position === 'absolute') {
+    const pinned = side === 'height' ? [['top'], ['bottom']] : [['left', 'start'], ['right', 'end']];
+    const both = pinned.every((names) => names.some((name) => typeof own[name] === 'number'));
+    if (both) return definiteSide(outer, parent, side, true);
+    return byRatio && typeof own.aspectRatio === 'number' && definiteSide(outer, node, side === 'width' ? 'height' : 'width', false);
+  }
   const direction = styleOf(parent).flexDirection;
   const row = direction === 'row' || direction === 'row-reverse';
   const along = (side === 'width') === row;

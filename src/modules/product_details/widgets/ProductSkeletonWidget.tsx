@@ -14,6 +14,9 @@ import { PdpSkeletonProperties, type PdpSkeleton } from '@/modules/product_detai
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { colorCss } from '@/colors/HexColor';
 
+/** The related rail's placeholder tiles. */
+const RELATED_TILE_HEIGHT = 64;
+
 const disc = { backgroundColor: 'rgba(255,255,255,0.85)', boxShadow: '0px 2px 8px rgba(0,0,0,0.08)', position: 'absolute' } as const;
 
 function Silhouette({ s }: { s: PdpSkeleton }) {
@@ -26,7 +29,15 @@ function Silhouette({ s }: { s: PdpSkeleton }) {
   const S = s.shortWidth;
   const SG = s.sectionGap;
   const CH = s.chipHeight;
-  const shimmer = (node: ReactNode) => (PdpSkeletonProperties.shimmers(s) ? <SkeletonShimmer baseColor={s.blockColor} highlightColor={s.highlightColor}>{node}</SkeletonShimmer> : node);
+  // `fill`: the sweep's box covers its sized parent (the gallery), so a child filling the box has a height to fill.
+  const shimmer = (node: ReactNode, fill = false) =>
+    PdpSkeletonProperties.shimmers(s) ? (
+      <SkeletonShimmer baseColor={s.blockColor} highlightColor={s.highlightColor} style={fill ? StyleSheet.absoluteFill : undefined}>
+        {node}
+      </SkeletonShimmer>
+    ) : (
+      node
+    );
   const line = (width: number | `${number}%`, height = L) => <SkeletonBlock width={width} height={height} radius={L / 2} color={s.blockColor} />;
   const gap = (height: number) => <View style={{ height }} />;
   const chips = (
@@ -43,7 +54,7 @@ function Silhouette({ s }: { s: PdpSkeleton }) {
   return (
     <View style={styles.page} testID="pdp_skeleton" pointerEvents="none">
       <View style={{ aspectRatio: image.aspectRatio > 0 ? image.aspectRatio : 1 }}>
-        {shimmer(<View style={[StyleSheet.absoluteFill, { backgroundColor: colorCss(PdpSkeletonProperties.galleryColor(s)) }]} />)}
+        {shimmer(<View testID="pdp_skeleton_gallery_fill" style={[StyleSheet.absoluteFill, { backgroundColor: colorCss(PdpSkeletonProperties.galleryColor(s)) }]} />, true)}
         {PdpSkeletonProperties.showsRail(s, image.showThumbnailsRail) ? (
           <View
             testID="pdp_skeleton_rail"
@@ -145,12 +156,12 @@ function Silhouette({ s }: { s: PdpSkeleton }) {
                 {gap(SG)}
                 {line(0.65 * S)}
                 {gap(G + 6)}
-                {/* As high as the rail the products come in: `related_rail_height` holds the chips and the tiles under them. */}
-                <View testID="pdp_skeleton_related" style={[styles.row, { gap: 10, height: Math.max(0, s.relatedRailHeight) }]}>
+                {/* Three small tiles: a chip over a 64-high card each, whatever height the real rail takes. */}
+                <View testID="pdp_skeleton_related" style={[styles.row, { gap: 10 }]}>
                   {[0, 1, 2].map((i) => (
-                    <View key={i} style={[styles.flex, { gap: 6, alignSelf: 'stretch' }]}>
+                    <View key={i} style={[styles.flex, { gap: 6 }]}>
                       <SkeletonBlock width={44} height={12} radius={100} color={s.blockColor} />
-                      <View style={styles.flex}><SkeletonBlock height="100%" radius={s.cardRadius} color={s.blockColor} /></View>
+                      <SkeletonBlock testID="pdp_skeleton_related_tile" height={RELATED_TILE_HEIGHT} radius={s.cardRadius} color={s.blockColor} />
                     </View>
                   ))}
                 </View>

@@ -22,6 +22,7 @@ import { placeInWindow } from '@/utils/custom_widget/testing/windowBoxes';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { nav } from '@/core/navigation/AppNavigator';
 import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
+import { sideIsDefinite } from '@/core/testing/flexRoom';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import * as recentlyViewed from '@/data/hive/recentlyViewed';
@@ -613,6 +614,54 @@ describe('brand, facts, categories, highlights', () => {
     expect(chips.map(shareOf)).toEqual(chips.map(() => `${100 / chips.length}%`));
   });
 
+  /** Whether a point is painted by a path of straight lines (M, m, L, l, z) filled by the non-zero rule. */
+  const paints = (d: string, [px, py]: [number, number]): boolean => {
+    const contours: [number, number][][] = [];
+    let at: [number, number] = [0, 0];
+    let command = 'M';
+    const numbers: number[] = [];
+    for (const token of d.match(/[MLlmz]|-?\d*\.?\d+/g) ?? []) {
+      if (/[MLlmz]/.test(token)) {
+        command = token;
+        if (command === 'z') at = contours.at(-1)?.[0] ?? at;
+        continue;
+      }
+      numbers.push(Number(token));
+      if (numbers.length < 2) continue;
+      const [x, y] = numbers.splice(0, 2) as [number, number];
+      at = command === 'l' || command === 'm' ? [at[0] + x, at[1] + y] : [x, y];
+      if (command === 'M' || command === 'm') {
+        contours.push([at]);
+        command = command === 'M' ? 'L' : 'l';
+      } else contours.at(-1)?.push(at);
+    }
+    let winding = 0;
+    for (const contour of contours) {
+      contour.forEach(([x1, y1], i) => {
+        const [x2, y2] = contour[(i + 1) % contour.length]!;
+        const side = (x2 - x1) * (py - y1) - (px - x1) * (y2 - y1);
+        if (y1 <= py && y2 > py && side > 0) winding += 1;
+        else if (y1 > py && y2 <= py && side < 0) winding -= 1;
+      });
+    }
+    return winding !== 0;
+  };
+
+  test('highlights: the "verified" icon is an outlined badge, its body empty and its rim and check drawn', () => {
+    loadPdpOverrides({ sections: { feature_highlights: { display: true, items: [{ icon: 'verified', title_en: 'Authentic' }] } } });
+    draw(pageOf('9001'), 'feature_highlights');
+    const glyph = within(screen.getByTestId('pdp_highlight_0')).getByTestId(/^pdp_icon_/);
+    const d = glyph.findAll((node) => typeof node.props.d === 'string')[0]!.props.d as string;
+    expect(
+      ([
+        ['rim', [22, 12]],
+        ['body', [12, 7]],
+        ['check', [12, 13]],
+        ['outside', [0.5, 0.5]],
+      ] as const).map(([where, point]) => [where, paints(d, [point[0], point[1]])]),
+    ).toEqual([['rim', true], ['body', false], ['check', true], ['outside', false]]);
+  });
+
   test('highlights: a blank item and an unknown icon never draw an empty card', () => {
     draw(pageOf('9001'), 'feature_highlights');
     expect(screen.getByTestId('pdp_highlight_2')).toBeTruthy();
@@ -792,17 +841,39 @@ describe('loading skeleton shimmer', () => {
   });
 });
 
-describe('loading skeleton related rail', () => {
-  test.each<[string, Record<string, unknown>, number | undefined]>([
-    ['as high as the default rail', {}, 200],
-    ['the store’s height', { related_rail_height: '150' }, 150],
-    ['left out', { show_related_rail: false, related_rail_height: 150 }, undefined],
-  ])('%s', async (_name, doc, height) => {
+describe('loading skeleton gallery', () => {
+  test.each<[string, Record<string, unknown>, string]>([
+    ['shimmering, the default', {}, '#EFF4F8'],
+    ['the store’s colour, shimmering', { gallery_bg_color: '#FF0000' }, '#FF0000'],
+    ['still', { shimmer: false, gallery_bg_color: '#00FF00' }, '#00FF00'],
+  ])('%s: the gallery colour fills the whole gallery box', async (_name, doc, color) => {
     const { ProductSkeletonWidget } = await import('./ProductSkeletonWidget');
     loadPdpOverrides({ sections: { skeleton: doc } });
     render(<ProductSkeletonWidget />);
+    const page = screen.getByTestId('pdp_skeleton');
+    const fill = screen.getByTestId('pdp_skeleton_gallery_fill');
+    expect((StyleSheet.flatten(fill.props.style) as { backgroundColor?: string }).backgroundColor?.toUpperCase()).toBe(color);
+    // Jest lays nothing out: a fill whose height comes from nothing is drawn 0 high in the browser and on the phone.
+    expect([sideIsDefinite(page, fill, 'width'), sideIsDefinite(page, fill, 'height')]).toEqual([true, true]);
+  });
+});
+
+describe('loading skeleton related rail', () => {
+  test.each<[string, Record<string, unknown>, { height?: number; borderRadius?: number }[]]>([
+    ['three 64-high tiles', {}, [0, 1, 2].map(() => ({ height: 64, borderRadius: 12 }))],
+    ['the rail height of the real rail does not stretch them', { related_rail_height: '150', card_radius: 6 }, [0, 1, 2].map(() => ({ height: 64, borderRadius: 6 }))],
+    ['left out', { show_related_rail: false }, []],
+  ])('%s', async (_name, doc, tiles) => {
+    const { ProductSkeletonWidget } = await import('./ProductSkeletonWidget');
+    loadPdpOverrides({ sections: { skeleton: doc } });
+    render(<ProductSkeletonWidget />);
+    const drawn = screen.queryAllByTestId('pdp_skeleton_related_tile').map((tile) => {
+      const { height, borderRadius } = StyleSheet.flatten(tile.props.style) as { height?: number; borderRadius?: number };
+      return { height, borderRadius };
+    });
+    expect(drawn).toEqual(tiles);
     const rail = screen.queryByTestId('pdp_skeleton_related');
-    expect(rail === null ? undefined : (StyleSheet.flatten(rail.props.style) as { height?: number }).height).toBe(height);
+    if (rail) expect((StyleSheet.flatten(rail.props.style) as { height?: number }).height).toBeUndefined();
   });
 });
 

@@ -70,7 +70,7 @@ const NAMED_ICONS = {
   shield: 'add-moderator',
   chat: 'sms',
   truck: 'local-shipping',
-  verified: 'verified',
+  verified: 'verified-outline',
   returns: 'autorenew',
   lock: 'lock-outline',
   gift: 'card-giftcard',
