@@ -302,7 +302,7 @@ describe('switches', () => {
     await answer({ [storefront ? '/cart/loyalty/balance' : '/points']: body });
     const handle = jest.spyOn(ErrorHandler, 'handleError').mockResolvedValue(true);
     await ApiLoyaltyController.getCustomerPoints(main);
-    expect(main.loyaltyPoints).toBe(expected);
+    expect(main.customerPoints).toBe(expected);
     expect(handle).toHaveBeenCalledTimes(expected === undefined ? 1 : 0);
     if (expected === undefined) expect(handle.mock.calls[0]?.[1]).toMatchObject({ showToast: false });
   });
@@ -310,11 +310,11 @@ describe('switches', () => {
   test('points: a body without them leaves the points unset', async () => {
     await HiveStorageHelper.saveData('TOKEN', 'customer-token');
     await ApiLoyaltyController.getCustomerPoints(main);
-    expect(main.loyaltyPoints === undefined || Number.isInteger(main.loyaltyPoints)).toBe(true);
+    expect(main.customerPoints === undefined || Number.isInteger(main.customerPoints)).toBe(true);
     demo.setFaults([{ pathPrefix: '/api/v1/cart/loyalty/balance', status: 500 }]);
-    main.loyaltyPoints = undefined;
+    main.customerPoints = undefined;
     await ApiLoyaltyController.getCustomerPoints(main);
-    expect(main.loyaltyPoints).toBeUndefined();
+    expect(main.customerPoints).toBeUndefined();
   });
 });
 

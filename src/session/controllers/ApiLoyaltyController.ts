@@ -19,7 +19,7 @@ export const ApiLoyaltyController = {
       const body = (await LoyaltyApiService.getCustomerPoints(registry.find(ApiRequests))).data;
       const points = AppConfig.ostrelEnabled ? field(body, 'balance') : field(field(body, 'points'), 'available_poitns');
       if (typeof points !== 'number' || !Number.isInteger(points)) throw new TypeError(`Customer points are not an integer: ${JSON.stringify(points)}`);
-      main.loyaltyPoints = points;
+      main.customerPoints = points;
     } catch (error) {
       await quietly(error);
     }

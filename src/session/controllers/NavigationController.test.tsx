@@ -30,7 +30,7 @@ describe('tab switch', () => {
   ])('tab %i shows %s (app bar %s)', (index, page, appBar) => {
     NavigationController.changeSelectedValue(env.main, index, true, 0);
     expect(env.main.selectedIndex).toBe(index);
-    expect(env.main.currentPage?.name).toBe(page);
+    expect(env.main.currentScreen?.name).toBe(page);
     expect(env.main.showAppBar).toBe(appBar);
   });
 
@@ -38,7 +38,7 @@ describe('tab switch', () => {
     NavigationController.changeSelectedValue(env.main, 2, false, 0);
     NavigationController.changeSelectedValue(env.main, 9, false, 0);
     expect(env.main.selectedIndex).toBe(9);
-    expect(env.main.currentPage?.name).toBe('CartPage');
+    expect(env.main.currentScreen?.name).toBe('CartPage');
     expect(env.main.showAppBar).toBe(false);
   });
 
@@ -110,7 +110,7 @@ describe('initial tab', () => {
     env.main.subscribe(updates);
     MainNotificationsInitialization.applyInitialNavTab(env.main);
     expect(env.main.selectedIndex).toBe(2);
-    expect(env.main.currentPage?.name).toBe('CartPage');
+    expect(env.main.currentScreen?.name).toBe('CartPage');
     expect(updates).not.toHaveBeenCalled();
     env.main.changeSelectedValue(0);
     MainNotificationsInitialization.applyInitialNavTab(env.main);
@@ -224,7 +224,7 @@ describe('navigation actions', () => {
 
   test('goToWishlist shows the wishlist with the home item still active', () => {
     NavigationController.goToWishlist(env.main);
-    expect(env.main.currentPage?.name).toBe('WishlistPage');
+    expect(env.main.currentScreen?.name).toBe('WishlistPage');
     expect(env.main.showAppBar).toBe(false);
     expect(NavigationController.activeNavItemKey(env.main)).toBe('home');
   });

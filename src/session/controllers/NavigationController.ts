@@ -82,7 +82,7 @@ export const NavigationController = {
   _updateCurrentScreen(main: MainLogic, index: number): void {
     const entry = shellViews.tabEntryFor(index, main.selectedCategoryId);
     if (!entry) return;
-    main.currentPage = entry.page;
+    main.currentScreen = entry.page;
     main.showAppBar = entry.showAppBar;
   },
 
@@ -214,7 +214,7 @@ export const NavigationController = {
 
   /** Shows the wishlist page in the shell without changing the selected tab. */
   goToWishlist(main: MainLogic): void {
-    main.currentPage = { name: 'WishlistPage', build: () => drawPage('/WishlistPage', undefined) };
+    main.currentScreen = { name: 'WishlistPage', build: () => drawPage('/WishlistPage', undefined) };
     main.showAppBar = false;
     main.update();
   },

@@ -77,7 +77,7 @@ export class MainLogic extends Logic {
 
   // Shell.
   /** The tab page shown in the shell; the tab table sets it (the home page until the first switch). */
-  currentPage: TabPage | undefined;
+  currentScreen: TabPage | undefined;
   selectedIndex = 0;
   /** The back count of the last tab switch. */
   backIndex = 0;
@@ -111,7 +111,7 @@ export class MainLogic extends Logic {
   faqLoadFailed = false;
   /** A FAQ load is on its way (the failure's retry shows it). */
   isFaqLoading = false;
-  loyaltyPoints: number | undefined;
+  customerPoints: number | undefined;
   categoriesList: CategoryModel[] = [];
   categoriesListWithoutAllProduct: CategoryModel[] = [];
 

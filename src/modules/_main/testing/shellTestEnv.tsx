@@ -54,6 +54,6 @@ export function startShellTest(options: { rootName?: string; arabic?: boolean } 
   registry.lazyPut(CartLogic, () => Object.assign(new CartLogic(), { getCartItems: async () => undefined }), { fenix: true });
   registry.lazyPut(HomeNewLogic, () => new HomeNewLogic(), { fenix: true });
   // The home tab's own engine is tested on its own; the shell's tests show a stand-in.
-  main.currentPage = { name: 'HomePage', build: () => <View testID="home-stand-in" /> };
+  main.currentScreen = { name: 'HomePage', build: () => <View testID="home-stand-in" /> };
   return { device, backend, main };
 }

@@ -43,7 +43,7 @@ const MyDrawer = onDemandView('MyDrawer', () => import('../widgets/drawer/MyDraw
 export function MainPage() {
   const [controller] = useState(() => {
     const main = mainLogic();
-    main.currentPage ??= homeTabPage();
+    main.currentScreen ??= homeTabPage();
     // The configured initial tab switches without an update of its own, so it must be set before the first build
     // (the start sequence below considers it again and finds it applied).
     MainNotificationsInitialization.applyInitialNavTab(main);
@@ -99,7 +99,7 @@ export function MainPage() {
   // The drawer's language row: the account controller switches the language and reloads the store data.
   const changeLanguage = () => void registry.find(AccountLogic).changeLanguage();
 
-  const page = main.currentPage ?? homeTabPage();
+  const page = main.currentScreen ?? homeTabPage();
   return (
     <View testID="main-page" style={[styles.page, { backgroundColor: colorCss(AppColors.homeBackgroundColor) }]}>
       {main.showAppBar ? <MainAppBarWidget controller={main} /> : null}

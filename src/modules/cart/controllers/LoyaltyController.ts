@@ -62,7 +62,7 @@ export const LoyaltyController = {
 
   /** Selects an option the shopper's points balance covers (no balance counts as 0, no price as 0). */
   onChangePointRedemptionMethod(cart: CartLogic, method: PointRedemptionMethod): void {
-    const balance = registry.maybeFind(MainLogic)?.loyaltyPoints ?? 0;
+    const balance = registry.maybeFind(MainLogic)?.customerPoints ?? 0;
     if (balance < (method.pointsToRedeem ?? 0)) return;
     cart.selectedRedemptionMethod = method;
     cart.update(['cart']);

@@ -55,7 +55,7 @@ describe.each(CART_MODES)('spending loyalty points on the cart (%s mode)', (_mod
     AppConfig.loyaltyProgramEnable = true;
     await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
     const main = registry.put(MainLogic, new MainLogic());
-    main.loyaltyPoints = balance;
+    main.customerPoints = balance;
     const cart = await loadedCart(storefront, [['prd-oud', 2]]);
     const program = registry.put(LoyaltyProgramLogic, new LoyaltyProgramLogic());
     await program.getPointRedemptionMethods();

@@ -293,7 +293,7 @@ export const CartLoyaltyProgramWidget = memo(function CartLoyaltyProgramWidget()
   useEffect(() => void LoyaltyController.askWaitingPoints(cart), [cart]);
   const p = CartLoyaltyProperties.resolve();
   const signedIn = shopperSignedIn();
-  const balance = registry.maybeFind(MainLogic)?.loyaltyPoints;
+  const balance = registry.maybeFind(MainLogic)?.customerPoints;
   const divider = <View style={{ marginVertical: 12, height: 1, backgroundColor: colorCss(p.dividerColor) }} />;
   return (
     <View

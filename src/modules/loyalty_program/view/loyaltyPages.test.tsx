@@ -363,7 +363,7 @@ describe('a redemption chip on the loyalty page', () => {
     programme((logic) => {
       logic.wallet = new WalletModel(wallet, 0, 0, []);
     });
-    registry.put(MainLogic, new MainLogic()).loyaltyPoints = account;
+    registry.put(MainLogic, new MainLogic()).customerPoints = account;
     const cart = new CartLogic();
     const toggle = jest.spyOn(LoyaltyController, 'toggleRedemptionToCart').mockResolvedValue();
     const applied = jest.fn();
@@ -417,7 +417,7 @@ describe('a redemption chip on the loyalty page', () => {
       logic.wallet = new WalletModel(500, 0, 0, []);
       logic.redemptionMethods = [first, second];
     });
-    registry.put(MainLogic, new MainLogic()).loyaltyPoints = 500;
+    registry.put(MainLogic, new MainLogic()).customerPoints = 500;
     const cart = new CartLogic();
     cart.selectedRedemptionMethod = first;
     first.isBusy = true;

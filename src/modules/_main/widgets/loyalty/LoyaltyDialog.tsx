@@ -76,7 +76,7 @@ export function LoyaltyDialog({ onClose }: { onClose: () => void }) {
   const style = LoyaltyRedemptionDialogProperties.resolve();
   const currency = redemptionCurrency(main);
   const methods = shellSources.loyaltyRedemptionMethods();
-  const points = main.loyaltyPoints ?? 0;
+  const points = main.customerPoints ?? 0;
   return (
     <View
       testID="loyalty-dialog"

@@ -31,7 +31,7 @@ describe('the loyalty dialog loaded on demand', () => {
     env.main.ostrelSettingModel = OstrelStoreSettingModel.fromJson(storefrontSettings);
     LoyaltyOverridesManager.load('{}');
     putLoyalty({ redemptionMethods: PointRedemptionMethod.activeListFromJson(methodsFixture) });
-    env.main.loyaltyPoints = 320;
+    env.main.customerPoints = 320;
     render(<LoyaltyHomeWidget />);
     fireEvent.press(screen.getByTestId('loyalty-pill'));
     expect(within(await screen.findByTestId('loyalty-dialog')).getByTestId('loyalty-balance')).toHaveTextContent('رصيدك 320 نقطة');
@@ -57,7 +57,7 @@ describe('the loyalty pill and its dialog', () => {
 
   test('the demo methods: active ones in order, points as whole numbers, values with 2 decimals and the currency', () => {
     putLoyalty({ redemptionMethods: PointRedemptionMethod.activeListFromJson(methodsFixture), programInfo: page('<p>Earn</p>') });
-    env.main.loyaltyPoints = 320;
+    env.main.customerPoints = 320;
     const dialog = openDialog();
     expect(within(dialog).getByTestId('loyalty-balance')).toHaveTextContent('رصيدك 320 نقطة');
     expect(within(dialog).getByTestId('loyalty-row-points-0')).toHaveTextContent('200');
