@@ -419,8 +419,10 @@ function AssetRaster({ path, props, tint, fit }: { path: string; props: CustomIm
   const source: ImageSourcePropType | undefined = AssetBundle.raster(path);
   const { onAspectRatio } = props;
   const own = assetSize(source);
-  const width = props.width ?? boxSide(props);
-  const height = props.height ?? boxSide(props);
+  // Given one side only, the picture takes the other from its own proportions.
+  const ownRatio = own === undefined || props.fill === true ? undefined : own.width / own.height;
+  const width = props.width ?? (props.height !== undefined && ownRatio !== undefined ? props.height * ownRatio : boxSide(props));
+  const height = props.height ?? (props.width !== undefined && ownRatio !== undefined ? props.width / ownRatio : boxSide(props));
   // Without a fit the image view's own default (contain).
   const fitted = useFittedPicture(fit ?? 'contain', path, width, height, own);
   // A bundled raster's proportions are known from its source at once.

@@ -323,6 +323,16 @@ describe('a drawing that takes its own size', () => {
   });
 });
 
+test.each([
+  ['a height only', { height: 20 }, { width: 60, height: 20 }],
+  ['a width only', { width: 60 }, { width: 60, height: 20 }],
+  ['both sides', { width: 40, height: 40 }, { width: 40, height: 40 }],
+])('a bundled raster given %s takes the other side from its own proportions', (_case, size, drawn) => {
+  AssetBundle.registerRaster('assets/images/test-wide-mark.png', { uri: 'asset:/test-wide-mark.png', width: 300, height: 100 });
+  render(<CustomImage image="assets/images/test-wide-mark.png" {...size} />);
+  expect(StyleSheet.flatten(screen.getByTestId('image-asset').props.style)).toMatchObject(drawn);
+});
+
 test('a bundled raster tells its own proportions from its source at once', () => {
   AssetBundle.registerRaster('assets/images/test-wide-banner.png', { uri: 'asset:/test-wide-banner.png', width: 300, height: 100 });
   const told = jest.fn();
