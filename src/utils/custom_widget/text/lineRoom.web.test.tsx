@@ -40,7 +40,9 @@ describe('a text held to one line in the browser', () => {
   it.each([
     ['a top margin', { marginTop: 8 }, { marginTop: 8, paddingBottom: room, marginBottom: -room }, ['paddingTop']],
     ['a vertical padding', { paddingVertical: 4 }, { paddingVertical: 4 }, ['paddingTop', 'paddingBottom', 'marginTop', 'marginBottom']],
-  ])('keeps the caller’s %s on its side', (_case, own, expected, untouched) => {
+    ['painted ground (a badge)', { backgroundColor: '#dfa761' }, {}, ['paddingTop', 'paddingBottom', 'marginTop', 'marginBottom']],
+    ['border', { borderWidth: 1 }, {}, ['paddingTop', 'paddingBottom', 'marginTop', 'marginBottom']],
+  ])('keeps the caller’s %s as it is', (_case, own, expected, untouched) => {
     const style = drawn({ maxLines: 1, style: own });
     expect(style).toMatchObject(expected);
     for (const key of untouched) expect(style[key]).toBeUndefined();
