@@ -256,11 +256,13 @@ function VectorView({ xml, props, height, onError }: { xml: string; props: Custo
     if (size !== undefined) onNaturalSize?.(size.width, size.height);
   }, [xml, onNaturalSize]);
   const own = props.ownSize === true && props.width === undefined && props.height === undefined && height === undefined ? svgNaturalSize(xml) : undefined;
-  const boxWidth = props.width ?? own?.width ?? boxSide(props);
-  // Given a width only, the drawing is as high as its proportions make it.
-  const widthOnly = props.width !== undefined && props.height === undefined && height === undefined && props.fill !== true;
-  const ownRatio = widthOnly ? svgAspectRatio(xml) : undefined;
-  const boxHeight = height ?? props.height ?? own?.height ?? (ownRatio !== undefined && props.width !== undefined ? props.width / ownRatio : undefined) ?? boxSide(props);
+  // Given one side only, the drawing takes the other from its proportions.
+  const givenHeight = height ?? props.height;
+  const widthOnly = props.width !== undefined && givenHeight === undefined && props.fill !== true;
+  const heightOnly = props.width === undefined && givenHeight !== undefined && props.fill !== true;
+  const ownRatio = widthOnly || heightOnly ? svgAspectRatio(xml) : undefined;
+  const boxWidth = props.width ?? own?.width ?? (heightOnly && ownRatio !== undefined && givenHeight !== undefined ? givenHeight * ownRatio : undefined) ?? boxSide(props);
+  const boxHeight = givenHeight ?? own?.height ?? (widthOnly && ownRatio !== undefined && props.width !== undefined ? props.width / ownRatio : undefined) ?? boxSide(props);
   const fit = props.fit ?? 'contain';
   // What the view box scales (read only for a fit by one side).
   const ratio = fitsByProportions(fit) ? svgAspectRatio(xml) : undefined;
@@ -279,9 +281,9 @@ function VectorView({ xml, props, height, onError }: { xml: string; props: Custo
   return (
     <View testID="image-svg" style={sizeStyle(boxWidth, boxHeight)} {...fitted.measured}>
       {props.still === true ? (
-        <StillSvg xml={tinted} width={props.width ?? own?.width ?? '100%'} height={typeof boxHeight === 'number' ? boxHeight : '100%'} preserveAspectRatio={aspect} onError={failed} />
+        <StillSvg xml={tinted} width={typeof boxWidth === 'number' ? boxWidth : '100%'} height={typeof boxHeight === 'number' ? boxHeight : '100%'} preserveAspectRatio={aspect} onError={failed} />
       ) : (
-        <SvgXml xml={tinted} width={props.width ?? own?.width ?? '100%'} height={typeof boxHeight === 'number' ? boxHeight : '100%'} preserveAspectRatio={aspect} onError={failed} />
+        <SvgXml xml={tinted} width={typeof boxWidth === 'number' ? boxWidth : '100%'} height={typeof boxHeight === 'number' ? boxHeight : '100%'} preserveAspectRatio={aspect} onError={failed} />
       )}
     </View>
   );
@@ -417,8 +419,10 @@ function AssetRaster({ path, props, tint, fit }: { path: string; props: CustomIm
   const source: ImageSourcePropType | undefined = AssetBundle.raster(path);
   const { onAspectRatio } = props;
   const own = assetSize(source);
-  const width = props.width ?? boxSide(props);
-  const height = props.height ?? boxSide(props);
+  // Given one side only, the picture takes the other from its own proportions.
+  const ownRatio = own === undefined || props.fill === true ? undefined : own.width / own.height;
+  const width = props.width ?? (props.height !== undefined && ownRatio !== undefined ? props.height * ownRatio : boxSide(props));
+  const height = props.height ?? (props.width !== undefined && ownRatio !== undefined ? props.width / ownRatio : boxSide(props));
   // Without a fit the image view's own default (contain).
   const fitted = useFittedPicture(fit ?? 'contain', path, width, height, own);
   // A bundled raster's proportions are known from its source at once.

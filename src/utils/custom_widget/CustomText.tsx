@@ -15,6 +15,7 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 
 import { flatOf, useTextAlignFor, withTextAlignFor, type TextAlignValue } from './layout/subtreeDirection';
+import { oneLineRoom } from './text/lineRoom';
 import { buildRiyalSpans, containsRiyalCurrency, riyalEdgePaint } from './text/riyalText';
 import { sharedStyle } from './text/sharedStyle';
 
@@ -144,6 +145,7 @@ export function CustomText(props: CustomTextProps) {
     lineHeight: props.height === undefined ? undefined : props.height * size,
   });
   const lines = props.maxLines ?? props.numberOfLines;
+  const room = lines === 1 ? oneLineRoom(size, flat) : undefined;
   const ellipsizeMode = overflow === 'ellipsis' || overflow === 'fade' ? 'tail' : overflow === 'clip' ? 'clip' : undefined;
   const spansOf = (text: string, runColor: string | undefined, runSize: number) =>
     containsRiyalCurrency(text) ? buildRiyalSpans(text, runColor ?? '#000000', 0.9 * runSize, { lineThrough: props.lineThrough !== undefined }) : text;
@@ -175,7 +177,7 @@ export function CustomText(props: CustomTextProps) {
       minimumFontScale={props.autoShrink === true ? (props.minShrinkSize === undefined ? 0.5 : Math.min(1, props.minShrinkSize / size)) : undefined}
       ellipsizeMode={lines === undefined ? undefined : ellipsizeMode}
       testID={testID}
-      style={[textStyle, withOwnFace(withTextAlignFor(style, alignFor, flat), fontWeight)]}
+      style={[textStyle, room, withOwnFace(withTextAlignFor(style, alignFor, flat), fontWeight)]}
       {...(button === undefined ? null : { onPress: button.onPress, accessibilityRole: 'button' as const, accessibilityState: { busy: button.busy === true }, ...PRESS_KEYS_STAY })}
       {...(paint === undefined && props.dataSet === undefined ? null : ({ dataSet: { ...props.dataSet, ...paint?.dataSet } } as object))}
     >

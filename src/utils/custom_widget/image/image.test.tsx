@@ -260,10 +260,13 @@ describe('CustomImage', () => {
     expect(StyleSheet.flatten(screen.getByTestId('image-network-holder').props.style)).toEqual(loaded);
   });
 
-  it('a drawing given a width only is as high as its proportions make it', () => {
-    render(<CustomImage image={'<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 100"><rect width="200" height="100"/></svg>'} width={100} />);
-    expect(StyleSheet.flatten(screen.getByTestId('image-svg').props.style)).toEqual({ width: 100, height: 50 });
-    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({ width: 100, height: 50 });
+  test.each([
+    ['a width only', { width: 100 }, { width: 100, height: 50 }],
+    ['a height only', { height: 30 }, { width: 60, height: 30 }],
+    ['a height only, drawn still', { height: 30, still: true }, { width: 60, height: 30 }],
+  ])('a drawing given %s takes the other side from its proportions', (_case, size, drawn) => {
+    render(<CustomImage image={'<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 100"><rect width="200" height="100"/></svg>'} {...size} />);
+    expect(StyleSheet.flatten(screen.getByTestId('image-svg').props.style)).toMatchObject(drawn);
   });
 
   test.each([
@@ -311,13 +314,23 @@ describe('a drawing that takes its own size', () => {
     expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: undefined, height: undefined });
   });
 
-  test('a bundled drawing too: its view box instead of the 20-high strip it is given without a size', async () => {
+  test('a bundled drawing too: its view box instead of the 20-high picture, as wide as its proportions, it is given without a size', async () => {
     AssetBundle.registerSvg('assets/test/own-size.svg', '<svg viewBox="0 0 30 24"><path d="M0 0h1"/></svg>');
     const { rerender } = render(<CustomImage image="assets/test/own-size.svg" ownSize />);
     expect((await screen.findByTestId('image-svg')).props.style).toMatchObject({ width: 30, height: 24 });
     rerender(<CustomImage image="assets/test/own-size.svg" />);
-    expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: undefined, height: 20 });
+    expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: 25, height: 20 });
   });
+});
+
+test.each([
+  ['a height only', { height: 20 }, { width: 60, height: 20 }],
+  ['a width only', { width: 60 }, { width: 60, height: 20 }],
+  ['both sides', { width: 40, height: 40 }, { width: 40, height: 40 }],
+])('a bundled raster given %s takes the other side from its own proportions', (_case, size, drawn) => {
+  AssetBundle.registerRaster('assets/images/test-wide-mark.png', { uri: 'asset:/test-wide-mark.png', width: 300, height: 100 });
+  render(<CustomImage image="assets/images/test-wide-mark.png" {...size} />);
+  expect(StyleSheet.flatten(screen.getByTestId('image-asset').props.style)).toMatchObject(drawn);
 });
 
 test('a bundled raster tells its own proportions from its source at once', () => {
