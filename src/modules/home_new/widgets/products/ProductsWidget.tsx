@@ -4,7 +4,7 @@
  * address, automatic scrolling, banners, the offer strip and its frame.
  */
 import { memo, useCallback, useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Easing, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { HomeSectionContext, SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
@@ -20,6 +20,7 @@ import type { TextAlignName } from '@/modules/home_new/utils/theme_config/styleV
 import { useStripWindow } from '@/modules/home_new/widgets/shared/stripWindow';
 import { StripScroller, type StripList } from '@/modules/home_new/widgets/shared/StripScroller';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
+import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { RingSpinner } from '@/utils/custom_widget/loading/RingSpinner';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
@@ -67,6 +68,8 @@ export interface ProductsWidgetProps {
 }
 
 const primary = (): Color => AppColors.primaryColor;
+/** The row's slides (the nudge of a row that cannot scroll) ease in and out. */
+const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 const alignText = (align: TextAlignName | undefined) => (align);
 
 /** All products of the section: its own, then the loaded pages; the home's newest ones for a shared template. */
@@ -510,7 +513,7 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
   const drag = layout.enableAutoScroll ? scroller.scrollHandlers : {};
   return (
     <View style={{ alignItems: 'center' }}>
-      <View testID="products-touch" style={{ height, width: screenWidth, ...(slide === 0 ? {} : { transform: [{ translateX: slide * screenWidth }] }) }} {...touch}>
+      <MotionView testID="products-touch" style={{ height, width: screenWidth }} tween={{ to: { translateX: slide * screenWidth }, duration: layout.autoScrollAnimationDuration, easing: EASE_IN_OUT }} {...touch}>
         <StripScroller
           measured={measured}
           listRef={listRef}
@@ -535,7 +538,7 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
             </Pressable>
           </>
         ) : null}
-      </View>
+      </MotionView>
       {!carousel && layout.showDots && m.pages > 1 ? (
         <Dots
           count={layout.dotsStyle === 'line' ? Math.round(items.length / 2) : m.pages}

@@ -3,7 +3,7 @@
  * dots read and where a tap on one goes, what the carousel's arrows do at its start, and where it scrolls by itself.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
@@ -103,6 +103,22 @@ describe.each([
     fireEvent.press(screen.getByTestId('products-carousel-next'));
     settle();
     expect([back, strip.view.fromStart]).toEqual([0, screenWidth]);
+  });
+
+  test('a row that fits its screen and scrolls by itself slides 8 % to the left and back, each way over 500 ms', () => {
+    render(<ProductsWidget component={section({ products: products(2) }, { mode: 'horizontalList', enableAutoScroll: true })} context={context} />);
+    playRow('products-horizontal', rtl, (screenWidth - 8) / 2, 8);
+    const shift = () => {
+      const transform = (StyleSheet.flatten(screen.getByTestId('products-touch').props.style).transform ?? []) as Record<string, number>[];
+      return Object.assign({ translateX: 0 }, ...transform).translateX as number;
+    };
+    const seen: number[] = [];
+    for (const step of [3000, 250, 250, 250, 250]) {
+      act(() => jest.advanceTimersByTime(step));
+      seen.push(Math.round(shift()));
+    }
+    const far = Math.round(-0.08 * screenWidth);
+    expect(seen).toEqual([0, Math.round(far / 2), far, Math.round(far / 2), 0]);
   });
 
   test('a carousel that scrolls by itself goes to its second card and back to its first, never to the far end', () => {
