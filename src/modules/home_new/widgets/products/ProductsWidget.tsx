@@ -21,6 +21,7 @@ import { useStripWindow } from '@/modules/home_new/widgets/shared/stripWindow';
 import { StripScroller, type StripList } from '@/modules/home_new/widgets/shared/StripScroller';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 import { MotionView } from '@/utils/custom_widget/animated/motion';
+import type { Glide } from '@/utils/custom_widget/animated/scrollGlide';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { RingSpinner } from '@/utils/custom_widget/loading/RingSpinner';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
@@ -70,6 +71,9 @@ export interface ProductsWidgetProps {
 const primary = (): Color => AppColors.primaryColor;
 /** The row's slides (the nudge of a row that cannot scroll) ease in and out. */
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
+/** The carousel's arrows turn a page in 300 ms easing out; a dot's page comes in 400 ms easing in and out. */
+const ARROW_GLIDE: Glide = { durationMs: 300, curve: 'easeOut' };
+const DOT_GLIDE: Glide = { durationMs: 400, curve: 'easeInOut' };
 const alignText = (align: TextAlignName | undefined) => (align);
 
 /** All products of the section: its own, then the loaded pages; the home's newest ones for a shared template. */
@@ -488,6 +492,7 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
     // eslint-disable-next-line react-hooks/exhaustive-deps -- restarts when the section's settings change
   }, [scroller, layout.enableAutoScroll, onScreen, layout.mode, layout.autoScrollDuration, layout.autoScrollAnimationDuration, layout.autoScrollResumeDelay, screenWidth]);
   useEffect(() => () => scroller.dispose(), [scroller]);
+  useEffect(() => () => box.stop(), [box]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -510,7 +515,15 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
   );
   const listRef = useCallback((list: StripList | null) => box.setList(list), [box]);
   const touch = layout.enableAutoScroll ? scroller.touchHandlers : {};
-  const drag = layout.enableAutoScroll ? scroller.scrollHandlers : {};
+  // A finger on the list stops a glide on its way (and holds the automatic scrolling).
+  const autoDrag = layout.enableAutoScroll ? scroller.scrollHandlers : undefined;
+  const drag = {
+    ...autoDrag,
+    onScrollBeginDrag: () => {
+      box.stop();
+      autoDrag?.onScrollBeginDrag();
+    },
+  };
   return (
     <View style={{ alignItems: 'center' }}>
       <MotionView testID="products-touch" style={{ height, width: screenWidth }} tween={{ to: { translateX: slide * screenWidth }, duration: layout.autoScrollAnimationDuration, easing: EASE_IN_OUT }} {...touch}>
@@ -530,10 +543,10 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
         </StripScroller>
         {carousel ? (
           <>
-            <Pressable testID="products-carousel-prev" accessibilityRole="button" accessibilityLabel={tr('السابق')} onPress={() => box.scrollTo(Math.max(0, box.offset - screenWidth))} style={{ position: 'absolute', start: 4, top: height / 2 - 14, padding: 4 }}>
+            <Pressable testID="products-carousel-prev" accessibilityRole="button" accessibilityLabel={tr('السابق')} onPress={() => box.scrollTo(Math.max(0, box.offset - screenWidth), ARROW_GLIDE)} style={{ position: 'absolute', start: 4, top: height / 2 - 14, padding: 4 }}>
               <LineIcon size={20} color={layout.carouselArrowColor ?? 0x8a000000} d={AppConfig.isArabic ? ARROW_RIGHT : ARROW_LEFT} />
             </Pressable>
-            <Pressable testID="products-carousel-next" accessibilityRole="button" accessibilityLabel={tr('التالي')} onPress={() => box.scrollTo(Math.min(maxExtent(), box.offset + screenWidth))} style={{ position: 'absolute', end: 4, top: height / 2 - 14, padding: 4 }}>
+            <Pressable testID="products-carousel-next" accessibilityRole="button" accessibilityLabel={tr('التالي')} onPress={() => box.scrollTo(Math.min(maxExtent(), box.offset + screenWidth), ARROW_GLIDE)} style={{ position: 'absolute', end: 4, top: height / 2 - 14, padding: 4 }}>
               <LineIcon size={20} color={layout.carouselArrowColor ?? 0x8a000000} d={AppConfig.isArabic ? ARROW_LEFT : ARROW_RIGHT} />
             </Pressable>
           </>
@@ -544,7 +557,7 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
           count={layout.dotsStyle === 'line' ? Math.round(items.length / 2) : m.pages}
           current={dot}
           props={props}
-          onDot={(i) => box.scrollTo(i * itemWidth * m.perPage)}
+          onDot={(i) => box.scrollTo(i * itemWidth * m.perPage, DOT_GLIDE)}
         />
       ) : null}
     </View>
