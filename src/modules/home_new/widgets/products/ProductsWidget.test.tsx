@@ -408,6 +408,18 @@ test.each<[string, { template?: string; halvo_props?: Record<string, unknown>; s
   expect(roomBefore(stack, column) + (typeof padding === 'number' ? padding : 0)).toBe(above);
 });
 
+// A row in a column spans it unless the column lines its children up at their own widths (and the row does not
+// stretch itself): the title row with its inline call to action reaches across the header, whatever its text alignment.
+test.each(['start', 'center'])('a header row with its title aligned to the %s keeps its call to action at the row\'s end', (titleTextAlign) => {
+  const component = section({ products: [product('a')], display_more: true }, { halvo_props: { headerLayout: 'rowSpaceBetween', titleTextAlign, ctaPosition: 'inlineHeader' } });
+  render(<ProductsWidget component={component} context={context} />);
+  const header = screen.getByTestId('products-header');
+  const row = hostChildren(header).find((child) => child.findAll((node) => node.props.testID === 'products-cta-inline').length > 0)!;
+  const lined = StyleSheet.flatten(header.props.style).alignItems ?? 'stretch';
+  const own = StyleSheet.flatten(row.props.style).alignSelf;
+  expect(own === 'stretch' || (own === undefined && lined === 'stretch')).toBe(true);
+});
+
 describe('a horizontal strip', () => {
   const ids = Array.from({ length: 20 }, (_, i) => `s${i}`);
   // Cards of 100 and gaps of 8: an item every 108 across the window.

@@ -294,7 +294,9 @@ function Header({ component, props, autoPaging, onTap, context }: { component: C
   else if (header.layout === 'centeredColumn') body = <View style={{ alignItems: 'center' }}>{stacked[0]}{stacked[1]}</View>;
   else
     body = (
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      // The row spans the header also when its lines are centred: the title centres in the free width, the call to
+      // action stays at the row's end.
+      <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
         <View style={{ flex: 1, alignItems: align === 'center' ? 'center' : 'flex-start' }}>
           {stacked[0]}
           {stacked[1]}
