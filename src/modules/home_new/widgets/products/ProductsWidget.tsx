@@ -545,10 +545,11 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
         </StripScroller>
         {carousel ? (
           <>
-            <Pressable testID="products-carousel-prev" accessibilityRole="button" accessibilityLabel={tr('السابق')} onPress={() => box.scrollTo(Math.max(0, box.offset - screenWidth), ARROW_GLIDE)} style={{ position: 'absolute', start: 4, top: height / 2 - 14, padding: 4 }}>
+            {/* Icon buttons at the list's edges: a 48-point square to tap around each 20-point arrow, halfway down. */}
+            <Pressable testID="products-carousel-prev" accessibilityRole="button" accessibilityLabel={tr('السابق')} onPress={() => box.scrollTo(Math.max(0, box.offset - screenWidth), ARROW_GLIDE)} style={{ position: 'absolute', start: 0, top: height / 2 - 24, padding: 14 }}>
               <LineIcon size={20} color={layout.carouselArrowColor ?? 0x8a000000} d={AppConfig.isArabic ? ARROW_RIGHT : ARROW_LEFT} />
             </Pressable>
-            <Pressable testID="products-carousel-next" accessibilityRole="button" accessibilityLabel={tr('التالي')} onPress={() => box.scrollTo(Math.min(maxExtent(), box.offset + screenWidth), ARROW_GLIDE)} style={{ position: 'absolute', end: 4, top: height / 2 - 14, padding: 4 }}>
+            <Pressable testID="products-carousel-next" accessibilityRole="button" accessibilityLabel={tr('التالي')} onPress={() => box.scrollTo(Math.min(maxExtent(), box.offset + screenWidth), ARROW_GLIDE)} style={{ position: 'absolute', end: 0, top: height / 2 - 24, padding: 14 }}>
               <LineIcon size={20} color={layout.carouselArrowColor ?? 0x8a000000} d={AppConfig.isArabic ? ARROW_LEFT : ARROW_RIGHT} />
             </Pressable>
           </>
