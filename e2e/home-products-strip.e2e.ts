@@ -71,9 +71,18 @@ describe('the products strip of the demo home', () => {
         await tilesIn(strip).first().waitFor({ timeout: 15_000 });
         const towardsEnd = language === 'ar' ? -1 : 1;
         assert.equal(await scrollLeftOf(strip), 0);
+        // Every offset the strip passes on its way: a page glides over, it does not jump to its place.
+        await strip.evaluate((node) => {
+          const passed: number[] = [];
+          (window as unknown as { passed: number[] }).passed = passed;
+          node.addEventListener('scroll', () => passed.push(Math.abs((node as HTMLElement).scrollLeft)));
+        });
         await section.locator('[data-testid="products-carousel-next"]').click();
         await until(async () => towardsEnd * (await scrollLeftOf(strip)) > 0, 'the next arrow to page the carousel', 15_000);
         await scrollRest(strip);
+        const page1 = Math.abs(await scrollLeftOf(strip));
+        const passed = await page.evaluate(() => (window as unknown as { passed: number[] }).passed);
+        assert.ok(passed.some((at) => at > page1 * 0.1 && at < page1 * 0.9), `the carousel jumped a page instead of gliding: ${passed.join(', ')}`);
         await shot(section, 'home-products-carousel-paged', language);
         await section.locator('[data-testid="products-carousel-prev"]').click();
         const paged = await scrollLeftOf(strip);

@@ -118,3 +118,24 @@ describe("a strip's moves while part of it is drawn", () => {
     expect(scrollTo.mock.calls).toEqual([[{ x: 750, animated: true }], [{ x: 0, animated: true }]]);
   });
 });
+
+describe('a glide through a paged strip', () => {
+  // The browser rests every move of a paged strip on a page, a glide's frames too: the strip lets its pages go for
+  // the glide's time, and takes them again once it ends or is stopped.
+  test.each([
+    ['ends', (metrics: ListMetrics) => void metrics, 320],
+    ['is stopped by a finger', (metrics: ListMetrics) => metrics.stop(), 100],
+  ])('holds its pages while it runs and lets them go when it %s', (_end, end, wait) => {
+    const metrics = new ListMetrics(() => false);
+    const held: boolean[] = [];
+    const xs: number[] = [];
+    metrics.setList({ scrollTo: ({ x }) => xs.push(x), holdPaging: (on) => held.push(on) });
+    metrics.measure(undefined, 3 * 375, 375);
+    metrics.scrollTo(375, { durationMs: 300, curve: 'easeOut' });
+    expect(held).toEqual([true]);
+    jest.advanceTimersByTime(wait);
+    end(metrics);
+    expect(held).toEqual([true, false]);
+    expect(xs.length).toBeGreaterThan(1);
+  });
+});

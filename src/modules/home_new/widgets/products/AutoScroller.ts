@@ -4,6 +4,7 @@
  * touched (or dragged) and a resume `resumeS` seconds after the finger lifts. Plain
  * TypeScript over a small list handle, so it runs under fake timers.
  */
+import { startGlide, type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 import { AppConfig } from '@/app_config/AppConfig';
 import { StripPosition } from '@/platform/direction/strip';
 
@@ -12,7 +13,8 @@ export interface ScrollHandle {
   attached(): boolean;
   offset(): number;
   maxExtent(): number;
-  scrollTo(offset: number): void;
+  /** Moves the list, over `animationMs` with an ease in and out when given. */
+  scrollTo(offset: number, animationMs?: number): void;
   /** The slide shift as a fraction of the list's width (the nudge). */
   setSlide(fraction: number): void;
 }
@@ -67,7 +69,7 @@ export class AutoScroller {
     const step = this.settings.step();
     if (step === undefined || step <= 0) return;
     const current = this.handle.offset();
-    this.handle.scrollTo(current + step < max ? current + step : 0);
+    this.handle.scrollTo(current + step < max ? current + step : 0, this.settings.animationMs);
   }
 
   private nudge(): void {
@@ -147,6 +149,8 @@ export function listStep(itemWidth: number, spacing: number, numberOfSm: number 
 /** What a horizontal list reports of itself: its view, offset and sizes. */
 export interface ListView {
   scrollTo(options: { x: number; animated: boolean }): void;
+  /** Lets a glide's frames through a paged list's resting points. */
+  holdPaging?(held: boolean): void;
 }
 
 /**
@@ -213,8 +217,10 @@ export class ListMetrics {
 
   /** Draws the strip's items not drawn yet, while it holds only those a swipe has brought so far. */
   private drawRest: (() => void) | undefined;
-  /** Where (from the start) a move asked while part of the strip was drawn goes once the rest is. */
-  private waiting: number | undefined;
+  /** Where (from the start) a move asked while part of the strip was drawn goes once the rest is, and how. */
+  private waiting: { fromStart: number; glide: Glide | undefined } | undefined;
+  /** Stops the glide on its way, if one is. */
+  private stopGlide: (() => void) | undefined;
 
   /**
    * Tells the metrics whether the strip holds all its items (`drawRest` absent) or only some. A move waits for the
@@ -224,28 +230,62 @@ export class ListMetrics {
   drawnInPart(drawRest: (() => void) | undefined): void {
     this.drawRest = drawRest;
     if (drawRest !== undefined || this.waiting === undefined) return;
-    const fromStart = this.waiting;
+    const { fromStart, glide } = this.waiting;
     this.waiting = undefined;
-    this.position.scrollTo(fromStart, true);
+    this.move(fromStart, glide);
   }
 
-  /** Moves the list's window this far from its start. */
-  scrollTo(fromStart: number): void {
+  /**
+   * Moves the list's window this far from its start: over the glide's time and curve when given, else with the
+   * platform's animation.
+   */
+  scrollTo(fromStart: number, glide?: Glide): void {
+    this.stop();
     if (this.drawRest !== undefined) {
-      this.waiting = fromStart;
+      this.waiting = { fromStart, glide };
       this.drawRest();
       return;
     }
-    this.position.scrollTo(fromStart, true);
+    this.move(fromStart, glide);
   }
 
-  /** The list handle of the automatic scrolling, over these metrics. */
+  /** Stops a glide where it is (the shopper's finger takes over, or the list goes). */
+  stop(): void {
+    this.stopGlide?.();
+    this.stopGlide = undefined;
+  }
+
+  private move(fromStart: number, glide: Glide | undefined): void {
+    if (glide === undefined) {
+      this.position.scrollTo(fromStart, true);
+      return;
+    }
+    // Held inside the whole strip: the items just drawn may not be laid out yet (the last frame is made again then).
+    const whole = Math.max(this.maxExtent, this.wholeContent === undefined ? 0 : this.wholeContent - this.view);
+    const to = Math.min(whole, Math.max(0, fromStart));
+    const list = this.attached;
+    list?.holdPaging?.(true);
+    // A glide of no length or distance ends inside `startGlide`, before its stop is known.
+    const run: { ended: boolean; stop?: () => void } = { ended: false };
+    const glideStop = startGlide(this.offset, to, glide, (at) => this.position.scrollTo(at, false), () => {
+      run.ended = true;
+      list?.holdPaging?.(false);
+      if (run.stop !== undefined && this.stopGlide === run.stop) this.stopGlide = undefined;
+    });
+    run.stop = () => {
+      glideStop();
+      list?.holdPaging?.(false);
+    };
+    if (!run.ended) this.stopGlide = run.stop;
+  }
+
+  /** The list handle of the automatic scrolling, over these metrics: its steps glide, easing in and out. */
   handle(setSlide: (fraction: number) => void): ScrollHandle {
     return {
       attached: () => this.attached !== null && this.view > 0,
       offset: () => this.offset,
       maxExtent: () => this.wholeMaxExtent,
-      scrollTo: (x) => this.scrollTo(x),
+      scrollTo: (x, animationMs) => this.scrollTo(x, animationMs === undefined ? undefined : { durationMs: animationMs, curve: 'easeInOut' }),
       setSlide,
     };
   }

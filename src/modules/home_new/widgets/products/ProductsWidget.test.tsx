@@ -408,6 +408,27 @@ test.each<[string, { template?: string; halvo_props?: Record<string, unknown>; s
   expect(roomBefore(stack, column) + (typeof padding === 'number' ? padding : 0)).toBe(above);
 });
 
+// A row in a column spans it unless the column lines its children up at their own widths (and the row does not
+// stretch itself): the title row with its inline call to action reaches across the header, whatever its text alignment.
+test.each(['start', 'center'])('a header row with its title aligned to the %s keeps its call to action at the row\'s end', (titleTextAlign) => {
+  const component = section({ products: [product('a')], display_more: true }, { halvo_props: { headerLayout: 'rowSpaceBetween', titleTextAlign, ctaPosition: 'inlineHeader' } });
+  render(<ProductsWidget component={component} context={context} />);
+  const header = screen.getByTestId('products-header');
+  const row = hostChildren(header).find((child) => child.findAll((node) => node.props.testID === 'products-cta-inline').length > 0)!;
+  const lined = StyleSheet.flatten(header.props.style).alignItems ?? 'stretch';
+  const own = StyleSheet.flatten(row.props.style).alignSelf;
+  expect(own === 'stretch' || (own === undefined && lined === 'stretch')).toBe(true);
+});
+
+// The carousel's arrows are icon buttons over the list: a 48-point square to tap, its 20-point arrow in the middle,
+// at the list's edge and halfway down it.
+test.each(['products-carousel-prev', 'products-carousel-next'])('%s is a 48-point button centred on the height of the list', (testID) => {
+  render(<ProductsWidget component={section({ products: [product('a'), product('b')] }, { halvo_props: { layout: { mode: 'carousel', listHeight: 300 } } })} context={context} />);
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const side = 2 * Number(style.padding) + 20;
+  expect([side, Number(style.top) + side / 2, style.start ?? style.end]).toEqual([48, 150, 0]);
+});
+
 describe('a horizontal strip', () => {
   const ids = Array.from({ length: 20 }, (_, i) => `s${i}`);
   // Cards of 100 and gaps of 8: an item every 108 across the window.

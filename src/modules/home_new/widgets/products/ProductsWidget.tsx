@@ -4,7 +4,7 @@
  * address, automatic scrolling, banners, the offer strip and its frame.
  */
 import { memo, useCallback, useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Easing, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { HomeSectionContext, SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
@@ -20,6 +20,8 @@ import type { TextAlignName } from '@/modules/home_new/utils/theme_config/styleV
 import { useStripWindow } from '@/modules/home_new/widgets/shared/stripWindow';
 import { StripScroller, type StripList } from '@/modules/home_new/widgets/shared/StripScroller';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
+import { MotionView } from '@/utils/custom_widget/animated/motion';
+import type { Glide } from '@/utils/custom_widget/animated/scrollGlide';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { RingSpinner } from '@/utils/custom_widget/loading/RingSpinner';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
@@ -67,6 +69,11 @@ export interface ProductsWidgetProps {
 }
 
 const primary = (): Color => AppColors.primaryColor;
+/** The row's slides (the nudge of a row that cannot scroll) ease in and out. */
+const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
+/** The carousel's arrows turn a page in 300 ms easing out; a dot's page comes in 400 ms easing in and out. */
+const ARROW_GLIDE: Glide = { durationMs: 300, curve: 'easeOut' };
+const DOT_GLIDE: Glide = { durationMs: 400, curve: 'easeInOut' };
 const alignText = (align: TextAlignName | undefined) => (align);
 
 /** All products of the section: its own, then the loaded pages; the home's newest ones for a shared template. */
@@ -287,7 +294,9 @@ function Header({ component, props, autoPaging, onTap, context }: { component: C
   else if (header.layout === 'centeredColumn') body = <View style={{ alignItems: 'center' }}>{stacked[0]}{stacked[1]}</View>;
   else
     body = (
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      // The row spans the header also when its lines are centred: the title centres in the free width, the call to
+      // action stays at the row's end.
+      <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
         <View style={{ flex: 1, alignItems: align === 'center' ? 'center' : 'flex-start' }}>
           {stacked[0]}
           {stacked[1]}
@@ -485,6 +494,7 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
     // eslint-disable-next-line react-hooks/exhaustive-deps -- restarts when the section's settings change
   }, [scroller, layout.enableAutoScroll, onScreen, layout.mode, layout.autoScrollDuration, layout.autoScrollAnimationDuration, layout.autoScrollResumeDelay, screenWidth]);
   useEffect(() => () => scroller.dispose(), [scroller]);
+  useEffect(() => () => box.stop(), [box]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -507,10 +517,18 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
   );
   const listRef = useCallback((list: StripList | null) => box.setList(list), [box]);
   const touch = layout.enableAutoScroll ? scroller.touchHandlers : {};
-  const drag = layout.enableAutoScroll ? scroller.scrollHandlers : {};
+  // A finger on the list stops a glide on its way (and holds the automatic scrolling).
+  const autoDrag = layout.enableAutoScroll ? scroller.scrollHandlers : undefined;
+  const drag = {
+    ...autoDrag,
+    onScrollBeginDrag: () => {
+      box.stop();
+      autoDrag?.onScrollBeginDrag();
+    },
+  };
   return (
     <View style={{ alignItems: 'center' }}>
-      <View testID="products-touch" style={{ height, width: screenWidth, ...(slide === 0 ? {} : { transform: [{ translateX: slide * screenWidth }] }) }} {...touch}>
+      <MotionView testID="products-touch" style={{ height, width: screenWidth }} tween={{ to: { translateX: slide * screenWidth }, duration: layout.autoScrollAnimationDuration, easing: EASE_IN_OUT }} {...touch}>
         <StripScroller
           measured={measured}
           listRef={listRef}
@@ -527,21 +545,22 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
         </StripScroller>
         {carousel ? (
           <>
-            <Pressable testID="products-carousel-prev" accessibilityRole="button" accessibilityLabel={tr('السابق')} onPress={() => box.scrollTo(Math.max(0, box.offset - screenWidth))} style={{ position: 'absolute', start: 4, top: height / 2 - 14, padding: 4 }}>
+            {/* Icon buttons at the list's edges: a 48-point square to tap around each 20-point arrow, halfway down. */}
+            <Pressable testID="products-carousel-prev" accessibilityRole="button" accessibilityLabel={tr('السابق')} onPress={() => box.scrollTo(Math.max(0, box.offset - screenWidth), ARROW_GLIDE)} style={{ position: 'absolute', start: 0, top: height / 2 - 24, padding: 14 }}>
               <LineIcon size={20} color={layout.carouselArrowColor ?? 0x8a000000} d={AppConfig.isArabic ? ARROW_RIGHT : ARROW_LEFT} />
             </Pressable>
-            <Pressable testID="products-carousel-next" accessibilityRole="button" accessibilityLabel={tr('التالي')} onPress={() => box.scrollTo(Math.min(maxExtent(), box.offset + screenWidth))} style={{ position: 'absolute', end: 4, top: height / 2 - 14, padding: 4 }}>
+            <Pressable testID="products-carousel-next" accessibilityRole="button" accessibilityLabel={tr('التالي')} onPress={() => box.scrollTo(Math.min(maxExtent(), box.offset + screenWidth), ARROW_GLIDE)} style={{ position: 'absolute', end: 0, top: height / 2 - 24, padding: 14 }}>
               <LineIcon size={20} color={layout.carouselArrowColor ?? 0x8a000000} d={AppConfig.isArabic ? ARROW_LEFT : ARROW_RIGHT} />
             </Pressable>
           </>
         ) : null}
-      </View>
+      </MotionView>
       {!carousel && layout.showDots && m.pages > 1 ? (
         <Dots
           count={layout.dotsStyle === 'line' ? Math.round(items.length / 2) : m.pages}
           current={dot}
           props={props}
-          onDot={(i) => box.scrollTo(i * itemWidth * m.perPage)}
+          onDot={(i) => box.scrollTo(i * itemWidth * m.perPage, DOT_GLIDE)}
         />
       ) : null}
     </View>

@@ -61,6 +61,15 @@ describe('the browser strip', () => {
     expect(bare.scrollLeft).toBe(left);
   });
 
+  it('lets its pages go while its owner glides it frame by frame, and takes them again after', () => {
+    const el = { ...element(), style: { scrollSnapType: '' } };
+    const list = stripListOf(el);
+    list.holdPaging?.(true);
+    const during = el.style.scrollSnapType;
+    list.holdPaging?.(false);
+    expect([during, el.style.scrollSnapType]).toEqual(['none', '']);
+  });
+
   it("hands its scrolls in the phone's shape, not those of an element inside it, and stops reporting once gone", () => {
     const onScroll = jest.fn();
     const listRef = jest.fn();

@@ -28,6 +28,7 @@ export const SCROLL_REST_MS = 100;
 /** What the strip reads and moves of its scrolling element. */
 type ScrollingElement = Pick<HTMLElement, 'scrollLeft' | 'scrollTop' | 'scrollWidth' | 'scrollHeight' | 'clientWidth' | 'clientHeight'> & {
   scroll?: (options: { left: number; top: number; behavior: 'auto' | 'smooth' }) => void;
+  style?: { scrollSnapType: string };
 };
 
 /**
@@ -74,6 +75,10 @@ export function stripListOf(node: unknown): StripList {
     scrollTo: ({ x, animated }) => {
       if (typeof element.scroll === 'function') element.scroll({ left: x, top: 0, behavior: animated ? 'smooth' : 'auto' });
       else element.scrollLeft = x;
+    },
+    // The browser rests every move on a page of a paged strip, a glide's frames too: it is let go for the glide.
+    holdPaging: (held) => {
+      if (element.style !== undefined) element.style.scrollSnapType = held ? 'none' : '';
     },
   };
 }

@@ -10,6 +10,11 @@ import type { MeasuredScrollProps } from '@/platform/viewSize/types';
 /** What a strip's owner moves it by. */
 export interface StripList {
   scrollTo(options: { x: number; animated: boolean }): void;
+  /**
+   * Held while its owner glides it frame by frame: a paged strip in the browser would rest each frame on a page
+   * (the phone's paging holds only a swipe, so it has nothing to hold).
+   */
+  holdPaging?(held: boolean): void;
 }
 
 export interface StripScrollerProps {
