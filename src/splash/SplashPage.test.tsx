@@ -94,6 +94,23 @@ describe('SplashPage', () => {
     expect(screen.queryByTestId('splash-skip')).toBeNull();
   });
 
+  test.each([
+    ['fit_height, a landscape clip: the full height, cut at the sides', 'fit_height', { width: 1280, height: 720 }, 'cover'],
+    ['fit_height, a tall clip: the full height, bands at the sides', 'fit_height', { width: 720, height: 2560 }, 'contain'],
+    ['fit_width, a landscape clip: the full width, bands above and below', 'fit_width', { width: 1280, height: 720 }, 'contain'],
+    ['fit_width, a tall clip: the full width, cut above and below', 'fit_width', { width: 720, height: 2560 }, 'cover'],
+    ['cover stays cover', 'cover', { width: 1280, height: 720 }, 'cover'],
+  ])('a video on a 375 by 812 screen at %s', async (_name, mediaFit, size, contentFit) => {
+    await remote({ SPLASH_OVERRIDES: JSON.stringify({ media_url: 'https://cdn.test/intro.mp4', media_type: 'video', media_fit: mediaFit }) });
+    const { players } = renderSplash();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const player = players[0]!;
+    const views = jest.spyOn(player, 'view');
+    await act(async () => player.ready(size));
+    fireEvent(screen.getByTestId('splash-video'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } } });
+    expect(views.mock.calls.at(-1)?.[0]).toBe(contentFit);
+  });
+
   test('a video that fails to start shows the logo', async () => {
     await remote({ STORE_SPLASH_IMAGE_URL: 'https://cdn.test/intro.mp4', STORE_SPLASH_TYPE: 'video' });
     const { players } = renderSplash();

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { BoxFit } from '@/core/design/props/styleParsers';
+import type { VideoFit, VideoSize } from '@/platform/video/types';
 
 /** What the splash needs from a video player. */
 export interface SplashVideoPlayer {
@@ -20,8 +20,10 @@ export interface SplashVideoPlayer {
   /** Calls the listener on every change of the player; returns the removal. */
   listen(listener: () => void): () => void;
   dispose(): void;
-  /** The view that shows the video, filling its box with the fit. */
-  view(fit: BoxFit): ReactElement;
+  /** The picture's own pixel size once known. */
+  readonly videoSize: VideoSize | undefined;
+  /** The view that shows the video, filling its box with the player's content fit ("cover", "contain", "fill"). */
+  view(fit: VideoFit): ReactElement;
 }
 
 export interface SplashVideoSource {

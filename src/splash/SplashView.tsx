@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MotionView, type MotionEntry } from '@/utils/custom_widget/animated/motion';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useFittedPicture } from '@/utils/custom_widget/image/boxFit';
 import { NetworkPicture } from '@/utils/custom_widget/image/networkPicture';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { screenHeight } from '@/core/scale';
@@ -128,14 +129,17 @@ export function SplashVideo({ config, video, onStartVideo, onSkip, fallback }: O
     started.current = true;
     onStartVideo();
   }, [onStartVideo]);
+  const player = video?.player ?? null;
+  const playing = video !== null && video.isReady && player !== null;
+  // A fit by one side is the player's cover or contain, by the clip's proportions against the screen's.
+  const fitted = useFittedPicture(config.fit, config.mediaUrl ?? '', undefined, undefined, playing ? player.videoSize : undefined);
 
   if (!video) return null;
   if (video.hasFailed) return fallback;
-  const player = video.player;
-  if (!video.isReady || !player) return <Spinner />;
+  if (!playing) return <Spinner />;
   return (
-    <View style={StyleSheet.absoluteFill} testID="splash-video">
-      {player.view(config.fit)}
+    <View style={StyleSheet.absoluteFill} testID="splash-video" {...fitted.measured}>
+      {player.view(fitted.contentFit)}
       {video.isSkipped ? <Spinner /> : null}
       {config.skipButton && !video.isSkipped ? <SkipButton visible={video.skipVisible} onPress={onSkip} /> : null}
     </View>

@@ -20,6 +20,9 @@ export function splashPlayerOf(player: VideoPlayerHandle, testID?: string): Spla
     get errorDescription() {
       return player.errorDescription;
     },
+    get videoSize() {
+      return player.videoSize;
+    },
     setLooping: (looping) => player.setLooping(looping),
     setVolume: (volume) => player.setVolume(volume),
     play: () => player.play(),
