@@ -94,6 +94,18 @@ describe('SplashPage', () => {
     expect(screen.queryByTestId('splash-skip')).toBeNull();
   });
 
+  test('a video draws its player unseen under the spinner while it loads, since a browser loads a clip only into a drawn view', async () => {
+    await remote({ STORE_SPLASH_IMAGE_URL: 'https://cdn.test/intro.mp4', STORE_SPLASH_TYPE: 'video' });
+    const { players } = renderSplash();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('splash-spinner')).toBeTruthy();
+    expect(screen.getByTestId('splash-video-view')).toBeTruthy();
+    expect(screen.getByTestId('splash-video-picture')).toHaveStyle({ opacity: 0 });
+    await act(async () => players[0]?.ready());
+    expect(screen.queryByTestId('splash-spinner')).toBeNull();
+    expect(screen.getByTestId('splash-video-picture')).not.toHaveStyle({ opacity: 0 });
+  });
+
   test.each([
     ['fit_height, a landscape clip: the full height, cut at the sides', 'fit_height', { width: 1280, height: 720 }, 'cover'],
     ['fit_height, a tall clip: the full height, bands at the sides', 'fit_height', { width: 720, height: 2560 }, 'contain'],

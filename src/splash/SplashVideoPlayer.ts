@@ -6,6 +6,11 @@ import type { VideoFit, VideoSize } from '@/platform/video/types';
 export interface SplashVideoPlayer {
   /** Prepares playback; rejects when the video can't be loaded. */
   initialize(): Promise<void>;
+  /**
+   * Settles once `initialize` has made the player, before it has loaded: from then on its view can be drawn, and a
+   * browser loads a clip only into a drawn view.
+   */
+  readonly attached: Promise<void>;
   /** The video's length in milliseconds; 0 while unknown. */
   readonly durationMs: number;
   readonly positionMs: number;

@@ -136,12 +136,13 @@ export function SplashVideo({ config, video, onStartVideo, onSkip, fallback }: O
 
   if (!video) return null;
   if (video.hasFailed) return fallback;
-  if (!playing) return <Spinner />;
+  // Drawn unseen under the spinner once attached: a browser loads a clip only into a drawn view.
+  if (player === null || !(playing || video.isAttached)) return <Spinner />;
   return (
-    <View style={StyleSheet.absoluteFill} testID="splash-video" {...fitted.measured}>
-      {player.view(fitted.contentFit)}
-      {video.isSkipped ? <Spinner /> : null}
-      {config.skipButton && !video.isSkipped ? <SkipButton visible={video.skipVisible} onPress={onSkip} /> : null}
+    <View style={StyleSheet.absoluteFill} testID={playing ? 'splash-video' : 'splash-video-loading'} {...fitted.measured}>
+      <View style={[StyleSheet.absoluteFill, playing ? null : styles.unseen]} testID="splash-video-picture">{player.view(fitted.contentFit)}</View>
+      {!playing || video.isSkipped ? <Spinner /> : null}
+      {playing && config.skipButton && !video.isSkipped ? <SkipButton visible={video.skipVisible} onPress={onSkip} /> : null}
     </View>
   );
 }
@@ -166,6 +167,7 @@ export function SplashView({ config, video, onStartVideo, onSkip, testID = 'spla
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  unseen: { opacity: 0 },
   skip: { position: 'absolute', end: 16 },
   skipPill: { backgroundColor: 'rgba(0, 0, 0, 0.45)', borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -8,6 +8,7 @@ import type { SplashVideoPlayer, SplashVideoPlayerFactory } from './SplashVideoP
 export function splashPlayerOf(player: VideoPlayerHandle, testID?: string): SplashVideoPlayer {
   return {
     initialize: () => player.initialize(),
+    attached: player.attached,
     get durationMs() {
       return player.durationMs;
     },

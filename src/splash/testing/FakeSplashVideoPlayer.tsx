@@ -55,6 +55,10 @@ export class FakeSplashVideoPlayer implements SplashVideoPlayer {
     return this.face.initialize();
   }
 
+  get attached(): Promise<void> {
+    return this.face.attached;
+  }
+
   /** Lets the pending start succeed, with the picture's own size (1280 by 720 unless given). */
   ready(size?: { width: number; height: number }): void {
     this.memory.succeed(size, this.memory.durationMs);
