@@ -79,6 +79,8 @@ describe('the splash on the demo store', () => {
       // A 16:9 clip on a portrait screen: as high as the screen, cut at the sides.
       assert.equal(await picture.evaluate((video: HTMLVideoElement) => getComputedStyle(video).objectFit), 'cover');
       assert.equal(await byTestId(page, 'splash-logo').count(), 0);
+      // The visitor has not used the page yet: the clip plays on (silent where the browser refuses its sound).
+      await until(async () => (await picture.evaluate((video: HTMLVideoElement) => video.currentTime)) > 0.3, 'the clip to play');
       await shot(page, 'splash-video');
     } finally {
       await context.close();
