@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { LOGO_ASSET, svgNaturalSize } from '@/utils/custom_widget/CustomImage';
+import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
 import { registry } from '@/core/state/registry';
 import { colorCss } from '@/colors/HexColor';
 import { installMemoryPlatform } from '@/platform/memory';
@@ -54,6 +56,30 @@ describe('SplashPage', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(opened()).toEqual(['off MainPage']);
     expect(registry.isCreated(SplashLogic)).toBe(true);
+  });
+
+  describe('the logo drawing', () => {
+    // The build's own logo: a drawing whose view box is its own size.
+    const own = svgNaturalSize(AssetBundle.peekSvgText(LOGO_ASSET) ?? '');
+
+    test.each([
+      ['without a logo size: its own size', {}, undefined],
+      ['a logo size of 0 counts as none', { STORE_SPLASH_LOGO_SIZE: '0' }, undefined],
+      ['with a logo size: that size both ways', { STORE_SPLASH_LOGO_SIZE: '48' }, { width: 48, height: 48 }],
+      ['animated, without a logo size: its own size', { STORE_SPLASH_ANIMATION: 'zoom' }, undefined],
+    ])('%s', async (_name, values, given) => {
+      const size = given ?? own!;
+      await remote(values);
+      renderSplash();
+      expect((await within(screen.getByTestId('splash-logo')).findByTestId('image-svg')).props.style).toMatchObject(size);
+    });
+
+    test('a splash image that fails shows the logo at its own size', async () => {
+      await remote({ STORE_SPLASH_IMAGE_URL: 'https://cdn.test/splash.png' });
+      renderSplash();
+      fireEvent(screen.getByTestId('splash-image'), 'error', { nativeEvent: { error: 'not found' } });
+      expect((await within(screen.getByTestId('splash-image-fallback')).findByTestId('image-svg')).props.style).toMatchObject(own!);
+    });
   });
 
   test.each(['fade', 'zoom', 'slide_fade'])('the %s animation wraps the logo', async (style) => {

@@ -62,7 +62,13 @@ export function BuiltInLogo({ animation }: { animation: SplashAnimationConfig })
   const size = animation.logoSize ?? undefined;
   const logo = (
     <View testID="splash-logo">
-      <CustomImage image={LOGO_ASSET} width={size} height={size} color={animation.useAppIcon ? undefined : AppColors.splashLogoColor} />
+      <CustomImage
+        image={LOGO_ASSET}
+        width={size}
+        height={size}
+        ownSize={size === undefined}
+        color={animation.useAppIcon ? undefined : AppColors.splashLogoColor}
+      />
     </View>
   );
   if (!animated) return logo;
@@ -85,7 +91,7 @@ function SplashImage({ config }: { config: SplashConfig }) {
   if (state === 'failed') {
     return (
       <View testID="splash-image-fallback">
-        <CustomImage image={LOGO_ASSET} fit="cover" color={AppColors.splashLogoColor} />
+        <CustomImage image={LOGO_ASSET} fit="cover" ownSize color={AppColors.splashLogoColor} />
       </View>
     );
   }
