@@ -62,6 +62,31 @@ describe('the splash on the demo store', () => {
     }
   });
 
+  it('plays a splash video in the browser, filling the screen by its height at fit_height', async () => {
+    const { context, page } = await newPhonePage(session, LATER_RUN);
+    try {
+      // The store's remote configuration names a splash video; the rest of the document is the demo's own.
+      await context.route('**/namespaces/firebase:fetch', async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { entries?: Record<string, string> };
+        const splash = { media_url: `${session.demo.origin}/demo-assets/home/oud-reel.webm`, media_type: 'video', media_fit: 'fit_height', duration_mode: 'fixed', duration_seconds: 30 };
+        await route.fulfill({ response, json: { ...body, entries: { ...body.entries, SPLASH_OVERRIDES: JSON.stringify(splash) } } });
+      });
+      await page.goto(session.demo.origin);
+      await byTestId(page, 'splash-video').waitFor({ timeout: 40_000 });
+      const picture = page.locator('[data-testid="splash-video"] video');
+      await until(async () => (await picture.evaluate((video: HTMLVideoElement) => video.videoWidth)) > 0, 'the clip to load');
+      // A 16:9 clip on a portrait screen: as high as the screen, cut at the sides.
+      assert.equal(await picture.evaluate((video: HTMLVideoElement) => getComputedStyle(video).objectFit), 'cover');
+      assert.equal(await byTestId(page, 'splash-logo').count(), 0);
+      // The visitor has not used the page yet: the clip plays on (silent where the browser refuses its sound).
+      await until(async () => (await picture.evaluate((video: HTMLVideoElement) => video.currentTime)) > 0.3, 'the clip to play');
+      await shot(page, 'splash-video');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('reaches the main page of an open store, through the language choice on a first run', async () => {
     const { context, page } = await newPhonePage(session);
     try {

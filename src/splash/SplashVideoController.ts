@@ -20,6 +20,8 @@ function describe(error: unknown): string {
  */
 export class SplashVideoController {
   player: SplashVideoPlayer | null = null;
+  /** The player's view can be drawn (it is drawn unseen while the clip loads). */
+  isAttached = false;
   isReady = false;
   hasFailed = false;
   skipVisible = false;
@@ -54,7 +56,16 @@ export class SplashVideoController {
     try {
       const player = this.createPlayer(path ? { uri: path, isLocal: true } : { uri: this.url, isLocal: false });
       this.player = player;
-      await this.withTimeout(player.initialize(), VIDEO_START_TIMEOUT_MS);
+      const starting = player.initialize();
+      player.attached.then(
+        () => {
+          if (this.isDisposed || this.hasFailed || this.isAttached) return;
+          this.isAttached = true;
+          this.onChanged();
+        },
+        () => undefined,
+      );
+      await this.withTimeout(starting, VIDEO_START_TIMEOUT_MS);
       if (this.isDisposed) return;
       player.setLooping(!this.config.freezeAtEnd);
       player.setVolume(1);

@@ -1,11 +1,16 @@
 import type { ReactElement } from 'react';
 
-import type { BoxFit } from '@/core/design/props/styleParsers';
+import type { VideoFit, VideoSize } from '@/platform/video/types';
 
 /** What the splash needs from a video player. */
 export interface SplashVideoPlayer {
   /** Prepares playback; rejects when the video can't be loaded. */
   initialize(): Promise<void>;
+  /**
+   * Settles once `initialize` has made the player, before it has loaded: from then on its view can be drawn, and a
+   * browser loads a clip only into a drawn view.
+   */
+  readonly attached: Promise<void>;
   /** The video's length in milliseconds; 0 while unknown. */
   readonly durationMs: number;
   readonly positionMs: number;
@@ -20,8 +25,10 @@ export interface SplashVideoPlayer {
   /** Calls the listener on every change of the player; returns the removal. */
   listen(listener: () => void): () => void;
   dispose(): void;
-  /** The view that shows the video, filling its box with the fit. */
-  view(fit: BoxFit): ReactElement;
+  /** The picture's own pixel size once known. */
+  readonly videoSize: VideoSize | undefined;
+  /** The view that shows the video, filling its box with the player's content fit ("cover", "contain", "fill"). */
+  view(fit: VideoFit): ReactElement;
 }
 
 export interface SplashVideoSource {

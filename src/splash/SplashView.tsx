@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MotionView, type MotionEntry } from '@/utils/custom_widget/animated/motion';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useFittedPicture } from '@/utils/custom_widget/image/boxFit';
 import { NetworkPicture } from '@/utils/custom_widget/image/networkPicture';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { screenHeight } from '@/core/scale';
@@ -61,7 +62,13 @@ export function BuiltInLogo({ animation }: { animation: SplashAnimationConfig })
   const size = animation.logoSize ?? undefined;
   const logo = (
     <View testID="splash-logo">
-      <CustomImage image={LOGO_ASSET} width={size} height={size} color={animation.useAppIcon ? undefined : AppColors.splashLogoColor} />
+      <CustomImage
+        image={LOGO_ASSET}
+        width={size}
+        height={size}
+        ownSize={size === undefined}
+        color={animation.useAppIcon ? undefined : AppColors.splashLogoColor}
+      />
     </View>
   );
   if (!animated) return logo;
@@ -84,7 +91,7 @@ function SplashImage({ config }: { config: SplashConfig }) {
   if (state === 'failed') {
     return (
       <View testID="splash-image-fallback">
-        <CustomImage image={LOGO_ASSET} fit="cover" color={AppColors.splashLogoColor} />
+        <CustomImage image={LOGO_ASSET} fit="cover" ownSize color={AppColors.splashLogoColor} />
       </View>
     );
   }
@@ -128,16 +135,20 @@ export function SplashVideo({ config, video, onStartVideo, onSkip, fallback }: O
     started.current = true;
     onStartVideo();
   }, [onStartVideo]);
+  const player = video?.player ?? null;
+  const playing = video !== null && video.isReady && player !== null;
+  // A fit by one side is the player's cover or contain, by the clip's proportions against the screen's.
+  const fitted = useFittedPicture(config.fit, config.mediaUrl ?? '', undefined, undefined, playing ? player.videoSize : undefined);
 
   if (!video) return null;
   if (video.hasFailed) return fallback;
-  const player = video.player;
-  if (!video.isReady || !player) return <Spinner />;
+  // Drawn unseen under the spinner once attached: a browser loads a clip only into a drawn view.
+  if (player === null || !(playing || video.isAttached)) return <Spinner />;
   return (
-    <View style={StyleSheet.absoluteFill} testID="splash-video">
-      {player.view(config.fit)}
-      {video.isSkipped ? <Spinner /> : null}
-      {config.skipButton && !video.isSkipped ? <SkipButton visible={video.skipVisible} onPress={onSkip} /> : null}
+    <View style={StyleSheet.absoluteFill} testID={playing ? 'splash-video' : 'splash-video-loading'} {...fitted.measured}>
+      <View style={[StyleSheet.absoluteFill, playing ? null : styles.unseen]} testID="splash-video-picture">{player.view(fitted.contentFit)}</View>
+      {!playing || video.isSkipped ? <Spinner /> : null}
+      {playing && config.skipButton && !video.isSkipped ? <SkipButton visible={video.skipVisible} onPress={onSkip} /> : null}
     </View>
   );
 }
@@ -162,6 +173,7 @@ export function SplashView({ config, video, onStartVideo, onSkip, testID = 'spla
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  unseen: { opacity: 0 },
   skip: { position: 'absolute', end: 16 },
   skipPill: { backgroundColor: 'rgba(0, 0, 0, 0.45)', borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
 });

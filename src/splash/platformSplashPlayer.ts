@@ -8,6 +8,7 @@ import type { SplashVideoPlayer, SplashVideoPlayerFactory } from './SplashVideoP
 export function splashPlayerOf(player: VideoPlayerHandle, testID?: string): SplashVideoPlayer {
   return {
     initialize: () => player.initialize(),
+    attached: player.attached,
     get durationMs() {
       return player.durationMs;
     },
@@ -19,6 +20,9 @@ export function splashPlayerOf(player: VideoPlayerHandle, testID?: string): Spla
     },
     get errorDescription() {
       return player.errorDescription;
+    },
+    get videoSize() {
+      return player.videoSize;
     },
     setLooping: (looping) => player.setLooping(looping),
     setVolume: (volume) => player.setVolume(volume),

@@ -11,6 +11,9 @@ interface NativePlayer {
   released: boolean;
   videoTrack: { size: { width: number; height: number } } | null;
   listeners: Map<string, Listener[]>;
+  muted?: boolean;
+  plays: number;
+  play(): void;
   release(): void;
   addListener(name: string, listener: Listener): { remove(): void };
 }
@@ -25,6 +28,10 @@ const expoVideoStandIn = {
       released: false,
       videoTrack: null,
       listeners: new Map(),
+      plays: 0,
+      play() {
+        this.plays += 1;
+      },
       release() {
         this.released = true;
       },
@@ -42,7 +49,7 @@ const expoVideoStandIn = {
     return null;
   }),
 };
-let viewPicture: { videoWidth: number; videoHeight: number } | undefined;
+let viewPicture: { videoWidth: number; videoHeight: number; play?: () => Promise<void> } | undefined;
 const video = createExpoVideo(async () => expoVideoStandIn as unknown as typeof ExpoVideoModule);
 const createPlayer = (url: string) => video.createPlayer(url);
 
@@ -101,5 +108,36 @@ describe('the expo-video player', () => {
     expect(player.videoSize).toEqual(size);
     player.release();
     expect(player.videoSize).toBeUndefined();
+  });
+
+  test.each([
+    { name: 'a browser that refuses sound before the visitor has used the page: played again, silent', answers: ['refused', 'played'], plays: 2, muted: true },
+    { name: 'a browser that lets it start: played once, with its sound', answers: ['played'], plays: 1, muted: undefined },
+  ])('starting a clip in $name', async ({ answers, plays, muted }) => {
+    const started = jest.fn(() => (answers.shift() === 'refused' ? Promise.reject(new Error('NotAllowedError: play() failed')) : Promise.resolve()));
+    viewPicture = { videoWidth: 640, videoHeight: 360, play: started };
+    const player = createPlayer('https://cdn.test/splash.webm');
+    const ready = player.initialize();
+    await Promise.resolve();
+    await Promise.resolve();
+    statusOf(created[0], 'readyToPlay');
+    await ready;
+    render(player.view({ fit: 'cover' }));
+    player.play();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(started).toHaveBeenCalledTimes(plays);
+    expect(created[0]!.muted).toBe(muted);
+  });
+
+  test('on a phone the native player starts the clip', async () => {
+    const player = createPlayer('https://cdn.test/splash.mp4');
+    const ready = player.initialize();
+    await Promise.resolve();
+    await Promise.resolve();
+    statusOf(created[0], 'readyToPlay');
+    await ready;
+    render(player.view({ fit: 'cover' }));
+    player.play();
+    expect(created[0]!.plays).toBe(1);
   });
 });

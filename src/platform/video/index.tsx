@@ -13,6 +13,8 @@ type NativePlayer = ExpoVideoModule.VideoPlayer;
 interface PictureElement {
   videoWidth: number;
   videoHeight: number;
+  /** Starts the picture; a browser refuses a clip with sound before the visitor has used the page. */
+  play?: () => Promise<void> | undefined;
 }
 
 let expoVideo: ExpoVideo | undefined;
@@ -134,7 +136,20 @@ class ExpoVideoPlayer implements VideoPlayerHandle {
   }
 
   play(): void {
-    this.created?.play();
+    const created = this.created;
+    if (!created) return;
+    const picture = this.picture?.current;
+    if (typeof picture?.play !== 'function') {
+      created.play();
+      return;
+    }
+    // The browser's picture is started here, where its refusal can be heard: a clip with sound that may not start
+    // before the visitor has used the page plays silent rather than stand still on its first frame.
+    Promise.resolve(picture.play()).catch(() => {
+      if (this.created !== created) return;
+      created.muted = true;
+      Promise.resolve(picture.play?.()).catch(() => undefined);
+    });
   }
 
   pause(): void {

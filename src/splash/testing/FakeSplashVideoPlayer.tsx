@@ -35,6 +35,10 @@ export class FakeSplashVideoPlayer implements SplashVideoPlayer {
     return this.memory.errorDescription;
   }
 
+  get videoSize() {
+    return this.memory.videoSize;
+  }
+
   get isPlaying(): boolean {
     return this.memory.isPlaying;
   }
@@ -51,9 +55,13 @@ export class FakeSplashVideoPlayer implements SplashVideoPlayer {
     return this.face.initialize();
   }
 
-  /** Lets the pending start succeed. */
-  ready(): void {
-    this.memory.succeed(undefined, this.memory.durationMs);
+  get attached(): Promise<void> {
+    return this.face.attached;
+  }
+
+  /** Lets the pending start succeed, with the picture's own size (1280 by 720 unless given). */
+  ready(size?: { width: number; height: number }): void {
+    this.memory.succeed(size, this.memory.durationMs);
   }
 
   failStart(message = 'unsupported format'): void {
