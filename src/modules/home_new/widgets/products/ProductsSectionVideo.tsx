@@ -76,10 +76,12 @@ export function ProductsSectionVideo({ url, onError, fit, width, height }: Produ
   // Drawn while loading at one transparent point, so that a browser loads it; it takes its space once ready.
   if (!ready) return <View style={{ width: 1, height: 1, opacity: 0, overflow: 'hidden' }}>{player.view({ fit })}</View>;
   // A size given by the store lays the picture out at that size (the other side the clip's own), then fits that box
-  // into the frame; without one the picture itself is fitted into the frame.
+  // into the frame. Without one the player fits the picture itself where it knows the fit (cover, contain, fill);
+  // the other fits lay it out at the clip's own size and scale that box here.
   const laidWidth = width ?? player.videoSize?.width;
   const laidHeight = height ?? player.videoSize?.height;
-  const sized = (width !== undefined || height !== undefined) && positive(laidWidth) && positive(laidHeight);
+  const playerFits = fit === 'cover' || fit === 'contain' || fit === 'fill';
+  const sized = (width !== undefined || height !== undefined || !playerFits) && positive(laidWidth) && positive(laidHeight);
   if (!sized) {
     return (
       <View ref={box} collapsable={false} testID={`vis-${url}`} style={{ width: '100%', height: '100%', overflow: 'hidden', alignSelf: 'center' }}>

@@ -197,6 +197,25 @@ describe('section video', () => {
     expect(style.transform).toEqual([{ scaleX: 0.25 }, { scaleY: 0.25 }]);
   });
 
+  // The clip's own 1280 by 720 into a 480 by 480 frame: the fits the player has no name for are worked out here.
+  test.each([
+    ['fitWidth', 0.375],
+    ['fitHeight', 0.6667],
+    ['scaleDown', 0.375],
+    ['none', 1],
+  ] as const)('without a store size, a clip fitted %s is laid out at its own size and scaled by %d', async (fit, scale) => {
+    const memory = installMemoryPlatform();
+    memory.video.outcome = 'ready';
+    render(<ProductsSectionVideo url="/clip.mp4" onError={() => undefined} fit={fit} />);
+    await act(async () => undefined);
+    fireEvent(screen.getByTestId('vis-/clip.mp4'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 480, height: 480 } } });
+    const style = StyleSheet.flatten(screen.getByTestId('products-video-sized').props.style);
+    expect([style.width, style.height]).toEqual([1280, 720]);
+    const [x, y] = style.transform as [{ scaleX: number }, { scaleY: number }];
+    expect(x.scaleX).toBeCloseTo(scale, 3);
+    expect(y.scaleY).toBeCloseTo(scale, 3);
+  });
+
   test('60 % on screen pauses, 61 % plays', () => {
     expect(playsAt(0.6)).toBe(false);
     expect(playsAt(0.61)).toBe(true);
