@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UpdateDialog } from '@/modules/_main/widgets/notification_sheet/UpdateDialog';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { barUnderStatusBar } from '@/utils/custom_widget/layout/systemAreas';
 import { screenWidth } from '@/core/scale';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
@@ -40,9 +42,11 @@ export function UnauthenticatedPage() {
     void logic.checkNewAppVersion();
   }, [logic]);
 
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="unauthenticated-page">
-      <View style={styles.appBar} />
+      {/* A plain app bar: the status bar's room, then its own height. */}
+      <View testID="unauthenticated-app-bar" style={[styles.appBar, barUnderStatusBar(insets.top)]} />
       <View style={styles.body}>
         <CustomImage image={LOGO_ASSET} height={100} alignment="topCenter" />
         <View style={{ height: 40 }} />
@@ -80,6 +84,6 @@ export function UnauthenticatedPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorCss(0xffffffff) },
-  appBar: { height: 56, backgroundColor: '#FFFFFF' },
+  appBar: { backgroundColor: '#FFFFFF' },
   body: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
 });
