@@ -82,11 +82,28 @@ export function roomBefore(container: ReactTestInstance, child: ReactTestInstanc
   return room + margins(styleOf(children[index]!), row).lead;
 }
 
+/** The scroll view whose content container `node` is (the last host view inside it), if it is one. */
+function scrollOfContent(node: ReactTestInstance): ReactTestInstance | undefined {
+  const up = hostParentOrNone(node);
+  return up !== undefined && (up.type as unknown) === 'RCTScrollView' && hostChildren(up).at(-1) === node ? up : undefined;
+}
+
+function hostParentOrNone(node: ReactTestInstance): ReactTestInstance | undefined {
+  for (let up = node.parent; up !== null; up = up.parent) if (typeof up.type === 'string') return up;
+  return undefined;
+}
+
+/** The style that lays out a view's children: a scroll view's content container is laid out by `contentContainerStyle`. */
+function arrangingStyle(node: ReactTestInstance): Style {
+  const scroll = scrollOfContent(node);
+  return scroll === undefined ? styleOf(node) : flexOf(scroll).style;
+}
+
 /** How a child stands across its container's axis: its own `alignSelf`, else the container's `alignItems` (stretch). */
 function crossPlacement(child: ReactTestInstance): string {
   const own = styleOf(child).alignSelf;
   if (typeof own === 'string' && own !== 'auto') return own;
-  const items = styleOf(hostParent(child)).alignItems;
+  const items = arrangingStyle(hostParent(child)).alignItems;
   return typeof items === 'string' ? items : 'stretch';
 }
 
@@ -156,7 +173,10 @@ function definiteSide(outer: ReactTestInstance, node: ReactTestInstance, side: '
     if (both) return definiteSide(outer, parent, side, true);
     return byRatio && typeof own.aspectRatio === 'number' && definiteSide(outer, node, side === 'width' ? 'height' : 'width', false);
   }
-  const direction = styleOf(parent).flexDirection;
+  // A scroll view's content is as long as what it holds along the way it scrolls, and as wide as the view across it.
+  const scroll = scrollOfContent(node);
+  if (scroll !== undefined) return (scroll.props.horizontal === true) === (side === 'height') && definiteSide(outer, scroll, side, true);
+  const direction = arrangingStyle(parent).flexDirection;
   const row = direction === 'row' || direction === 'row-reverse';
   const along = (side === 'width') === row;
   const bySelf = along ? num(own.flexGrow, own.flex) > 0 && definiteSide(outer, parent, side, true) : crossPlacement(node) === 'stretch' && definiteSide(outer, parent, side, true);
@@ -171,7 +191,7 @@ export function growingInUnsized(outer: ReactTestInstance, node: ReactTestInstan
     const own = styleOf(view);
     if (!(num(own.flexGrow, own.flex) > 0)) continue;
     const parent = hostParent(view);
-    const direction = styleOf(parent).flexDirection;
+    const direction = arrangingStyle(parent).flexDirection;
     const side = direction === 'row' || direction === 'row-reverse' ? 'width' : 'height';
     if (!sideIsDefinite(outer, parent, side)) found.push(view);
   }

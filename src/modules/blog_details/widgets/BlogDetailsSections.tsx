@@ -269,7 +269,9 @@ export function BlogDetailsContentWidget({ tag }: { tag: string }) {
   if (!post) return null;
   const gap = (height: number) => <View style={{ height }} />;
   return (
-    <ScrollView testID="blog-details-scroll" contentContainerStyle={styles.start}>
+    // Each section lays its own content from the start; the column stretches them, so that a section framed by its
+    // base style's padding or fill still spans the page and its content fits inside that padding.
+    <ScrollView testID="blog-details-scroll" contentContainerStyle={styles.column}>
       <BlogDetailsHeaderWidget tag={tag} />
       {gap(BlogDetailsHeaderProperties.resolve().bottomSpacing)}
       <BlogDetailsShareButtonsWidget tag={tag} />
@@ -288,5 +290,6 @@ export function BlogDetailsContentWidget({ tag }: { tag: string }) {
 
 const styles = StyleSheet.create({
   start: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

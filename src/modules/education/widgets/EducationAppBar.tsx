@@ -47,7 +47,8 @@ export function EducationAppBar({ title, centerTitle, fontSize = 14, fontWeight,
         <View style={[styles.title, centerTitle ? styles.centered : null]}>
           <CustomText testID="education-bar-title" text={title} fontSize={fontSize} color={0xff000000} fontWeight={fontWeight} maxLines={1} overflow="ellipsis" />
         </View>
-        <View style={[styles.side, styles.end]}>{actions}</View>
+        {/* A start title with nothing after it runs to the bar's end; a centred one keeps both sides alike. */}
+        {centerTitle || actions !== undefined ? <View testID="education-bar-end" style={[styles.side, styles.end]}>{actions}</View> : null}
       </View>
     </View>
   );
