@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppOverlayHost } from '@/utils/custom_widget/AppOverlayHost';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -10,6 +10,9 @@ import { AppConfig } from '@/app_config/AppConfig';
 
 import { installSides, textSide, WHERE } from '../../../../jest/textSides';
 import { BuilderPopupDialog, BuilderPopupDialogView } from './BuilderPopupDialog';
+
+// The phone's system bars: a status bar of 24 and a navigation bar of 48, which the dialog's window covers.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('../../../../jest/phone/safeAreaContext'));
 
 afterEach(() => {
   act(() => closeAllDialogs());
@@ -53,6 +56,27 @@ describe('layouts', () => {
     expect(row.justifyContent).toBe('flex-start');
     const button = StyleSheet.flatten(screen.getByTestId('builder-popup-button').props.style) as { minWidth?: number };
     expect(button.minWidth).toBeCloseTo(750 * 0.55, 0);
+  });
+});
+
+describe('a text taller than the screen', () => {
+  const long = 'Up to 30% off abayas and perfumes for a limited time. '.repeat(120);
+  const image = '/demo-assets/a.jpg';
+  // Room kept above and below the card: 24 beyond each system bar; a card at the top keeps at least 60 above it.
+  test.each([
+    ['image above the content, centred', { content_below_image: true, popup_file: image, type: 'middle' }, 'builder-popup-below-image', 48, 72],
+    ['image as background, centred', { use_image_as_background: true, popup_file: image, type: 'middle' }, 'builder-popup-background', 48, 72],
+    ['plain, at the top', { type: 'popup' }, 'builder-popup-plain', 60, 72],
+  ])('%s: the card stays clear of the system bars and its content scrolls, the close button outside it', (_name, json, layout, above, below) => {
+    render(<BuilderPopupDialogView popup={popup({ popup_title: 'T', description: long, button_text: 'Go', ...json })} close={() => {}} />);
+    const surface = StyleSheet.flatten(screen.getByTestId('builder-popup').props.style) as { paddingTop?: number; paddingBottom?: number };
+    expect([surface.paddingTop, surface.paddingBottom]).toEqual([above, below]);
+    const card = StyleSheet.flatten(screen.getByTestId(layout).props.style) as { maxHeight?: number };
+    expect(card.maxHeight).toBe(Dimensions.get('window').height - above - below);
+    const scroll = within(screen.getByTestId(layout)).getByTestId('builder-popup-scroll');
+    expect(within(scroll).getByText(long)).toBeTruthy();
+    expect(within(scroll).getByTestId('builder-popup-button')).toBeTruthy();
+    expect(within(scroll).queryByTestId('builder-popup-close')).toBeNull();
   });
 });
 
