@@ -5,6 +5,7 @@ import { AppOverlayHost } from '@/utils/custom_widget/AppOverlayHost';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { isDialogOpen, openDialog, closeAllDialogs } from '@/utils/custom_widget/sheets/dialogHost';
 import * as links from '@/core/navigation/goToLink';
+import { hostParent } from '@/core/testing/flexRoom';
 import { PopupModel } from '@/entities/builder/PopupModel';
 import { AppConfig } from '@/app_config/AppConfig';
 
@@ -78,6 +79,22 @@ describe('a text taller than the screen', () => {
     expect(within(scroll).getByTestId('builder-popup-button')).toBeTruthy();
     expect(within(scroll).queryByTestId('builder-popup-close')).toBeNull();
   });
+});
+
+/** How a view stands across the button it lies in: the first placement other than a stretch on the way up. */
+function placementIn(button: ReturnType<typeof screen.getByTestId>, node: ReturnType<typeof screen.getByTestId>): string {
+  for (let child = node; child !== button; child = hostParent(child)) {
+    const own = (StyleSheet.flatten(child.props.style) as { alignSelf?: string } | undefined)?.alignSelf;
+    const items = (StyleSheet.flatten(hostParent(child).props.style) as { alignItems?: string } | undefined)?.alignItems;
+    const placement = own !== undefined && own !== 'auto' ? own : (items ?? 'stretch');
+    if (placement !== 'stretch') return placement;
+  }
+  return 'stretch';
+}
+
+test.each(['center', 'left', 'right'])('the label of a button aligned %s stands in the middle of the button', (alignment) => {
+  render(<BuilderPopupDialogView popup={popup({ button_text: 'Shop now', button_text_alignment: alignment })} close={() => {}} />);
+  expect(placementIn(screen.getByTestId('builder-popup-button'), screen.getByText('Shop now'))).toBe('center');
 });
 
 // The button's row runs left to right; its label still starts where the app's reading does.

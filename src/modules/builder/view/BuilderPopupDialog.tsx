@@ -253,5 +253,6 @@ const styles = StyleSheet.create({
   closeOnImage: { width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
   buttonRow: { width: '100%', flexDirection: 'row' },
   wide: { flex: 1 },
-  button: { minHeight: 50, borderRadius: 10, justifyContent: 'center', paddingHorizontal: 16 },
+  // A filled button's label stands in its middle; a label that wraps keeps its lines to its start.
+  button: { minHeight: 50, borderRadius: 10, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
 });
