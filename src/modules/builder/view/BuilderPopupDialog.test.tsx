@@ -42,6 +42,18 @@ describe('layouts', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['plain', {}, 48],
+    ['on the picture', { content_below_image: true, popup_file: '/demo-assets/a.jpg' }, 32],
+  ])('the close button %s is named for a screen reader and at least %s across to a finger', (_name, json, least) => {
+    render(<BuilderPopupDialogView popup={popup({ popup_title: 'T', ...json })} close={() => {}} />);
+    const close = screen.getByTestId('builder-popup-close');
+    expect(close.props.accessibilityLabel).toBe('إغلاق');
+    const style = StyleSheet.flatten(close.props.style) as { width?: number; padding?: number };
+    const slop = typeof close.props.hitSlop === 'number' ? close.props.hitSlop : 0;
+    expect((style.width ?? 24 + 2 * (style.padding ?? 0)) + 2 * slop).toBeGreaterThanOrEqual(least);
+  });
+
   test('unreadable or empty colours fall back to the place defaults, never black on the button', () => {
     render(<BuilderPopupDialogView popup={popup({ popup_title: 'T', title_color: 'red', button_text: 'Go', button_bg_color: '', button_text_color: 'zz', page_link: 'product-details/1' })} close={() => {}} />);
     const title = StyleSheet.flatten(screen.getByText('T').props.style) as { color?: string };

@@ -14,12 +14,15 @@ import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
 import { goToLink } from '@/core/navigation/goToLink';
 import { getAlignment, getTextAlign, type PopupModel } from '@/entities/builder/PopupModel';
+import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, HexColor, type Color } from '@/colors/HexColor';
 import { logger } from '@/core/log';
 
 const CLOSE_ICON = 'assets/images/icon_close_new.svg';
+/** The touch room added around the plain close button's 32, to the standard 48. */
+const CLOSE_SLOP = 8;
 
 /** A colour text of the pop-up; empty or unreadable falls back to the place's default. */
 function colorOf(text: string | null, fallback: Color): Color {
@@ -103,13 +106,14 @@ function ButtonBox({ popup, close, width }: Props & { width: number }) {
 function buildCloseButton({ close, onImage = false }: { close: () => void; onImage?: boolean }): ReactNode {
   if (onImage) {
     return (
-      <Pressable testID="builder-popup-close" accessibilityRole="button" onPress={close} style={styles.closeOnImage}>
+      <Pressable testID="builder-popup-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close} style={styles.closeOnImage}>
         <CustomImage image={CLOSE_ICON} width={20} height={20} color={WHITE} />
       </Pressable>
     );
   }
   return (
-    <Pressable testID="builder-popup-close" accessibilityRole="button" onPress={close} style={styles.closePlain}>
+    // A standard icon button: its 24 icon drawn where it is, and 48 across to a finger.
+    <Pressable testID="builder-popup-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} hitSlop={CLOSE_SLOP} onPress={close} style={styles.closePlain}>
       <CustomImage image={CLOSE_ICON} width={24} height={24} />
     </Pressable>
   );
