@@ -1,12 +1,16 @@
 /** The newest active pop-up of a list, read by the featured and the abandoned-cart paths. */
 import type { PopupModel } from '@/entities/builder/PopupModel';
+import { parseIsoDateTime } from '@/entities/product/PreorderCampaignModel';
 
-/** An ISO-8601 activation time in milliseconds; none when it does not parse. */
+/**
+ * An ISO-8601 activation time in milliseconds; none when it does not parse. Read by the app's own ISO reader, the
+ * same on every engine: a time without a zone, and a day alone, are local time.
+ */
 function activationTime(popup: PopupModel): number | undefined {
   const text = popup.status_updated_at;
-  if (!text || !/^\d{4}-\d{2}-\d{2}/.test(text)) return undefined;
-  const time = Date.parse(text.includes('T') || text.length <= 10 ? text : text.replace(' ', 'T'));
-  return Number.isNaN(time) ? undefined : time;
+  if (!text) return undefined;
+  const time = parseIsoDateTime(text)?.getTime();
+  return time === undefined || Number.isNaN(time) ? undefined : time;
 }
 
 /** The newest active pop-up by its activation time; an abandoned-cart pop-up only with its condition. */
