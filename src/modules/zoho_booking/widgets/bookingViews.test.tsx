@@ -19,6 +19,7 @@ import { CartAppointmentWidget } from './CartAppointmentWidget';
 import { generateDateRange, initialSpan, isDayDisabled } from '../logic/bookingDays';
 import { DateTimeSelectionBottomSheet } from './DateTimeSelectionBottomSheet';
 import { playHorizontalScroll } from '../../../../jest/phone/androidHorizontalScroll';
+import { installSides, textSide, WHERE } from '../../../../jest/textSides';
 
 let logic: ZohoBookingLogic;
 beforeEach(async () => {
@@ -195,6 +196,19 @@ describe.each([
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     await waitInAct(() => expect(screen.getByTestId('booking-confirm')).toBeEnabled());
+  });
+
+  test.each(WHERE)('on the %s, the days\' label stands at the right edge and the times\' label where reading starts', async (where) => {
+    installSides(where);
+    try {
+      jest.spyOn(ApiController, 'getAvailableSlots').mockResolvedValue(['10:00 AM']);
+      sheet(day(2027, 3, 9), day(2027, 3, 12));
+      await waitInAct(() => expect(screen.getByTestId('booking-slot-10:00 AM')).toBeTruthy());
+      const side = (text: string) => textSide(where, screen.getByText(tr(text)), arabic);
+      expect([side('التواريخ المتاحة للخدمة'), side('الأوقات المتاحة')]).toEqual(['right', arabic ? 'right' : 'left']);
+    } finally {
+      installSides('browser');
+    }
   });
 
   test('close and cancel both close the sheet', async () => {
