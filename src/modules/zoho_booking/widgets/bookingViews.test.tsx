@@ -7,7 +7,7 @@ import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { AppointmentModel, CheckAvailabilityAppointment, StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
-import { tr } from '@/localization';
+import { TextOverridesManager, tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { ApiController } from '../controllers/ApiController';
@@ -142,6 +142,19 @@ describe.each([
     expect(screen.getByText(arabic ? 'احجز الآن' : 'Book Now')).toBeTruthy();
     expect(screen.getByTestId('booking-confirm')).toBeDisabled();
     expect(slots).not.toHaveBeenCalled();
+  });
+
+  test('without a store label the confirm button reads the app\'s text, as the store\'s text overrides give it', async () => {
+    jest.spyOn(ApiController, 'getAvailableSlots').mockResolvedValue(['10:00 AM']);
+    TextOverridesManager.firstFramePassed = true;
+    TextOverridesManager.load(JSON.stringify({ 'احجز الآن': { ar: 'احجزي موعدك', en: 'Reserve a visit' } }));
+    try {
+      sheet(day(2027, 3, 9), day(2027, 3, 12));
+      await waitInAct(() => expect(screen.getByTestId('booking-slot-10:00 AM')).toBeTruthy());
+      expect(screen.getByTestId('booking-confirm')).toHaveTextContent(arabic ? 'احجزي موعدك' : 'Reserve a visit');
+    } finally {
+      TextOverridesManager.reset();
+    }
   });
 
   test('a range in the past selects its first day anyway, greyed, and asks for its slots; none shows the no-times text', async () => {
