@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
@@ -94,6 +96,20 @@ test('the labels read in English in English mode', async () => {
   try {
     const { unmount } = await draw(<CountdownWidget image="/offer.jpg" date="2026/12/31" settings={settings} />);
     expect(['Day', 'Hour', 'Min', 'Sec'].map((label) => screen.queryByText(label) !== null)).toEqual([true, true, true, true]);
+    unmount();
+  } finally {
+    AppConfig.isArabic = true;
+  }
+});
+
+test.each([true, false])('the picture spans the screen from side to side, with no inset of its own (Arabic: %s)', async (arabic) => {
+  AppConfig.isArabic = arabic;
+  try {
+    const { unmount } = await draw(<CountdownWidget image="/offer.jpg" date="2026/12/31" settings={settings} />);
+    const { width } = Dimensions.get('window');
+    const section = StyleSheet.flatten(screen.getByTestId('classic-countdown').props.style) ?? {};
+    expect([section.marginHorizontal ?? 0, section.marginStart ?? 0, section.paddingHorizontal ?? 0]).toEqual([0, 0, 0]);
+    expect(screen.UNSAFE_getByType(CustomImage).props).toMatchObject({ width });
     unmount();
   } finally {
     AppConfig.isArabic = true;

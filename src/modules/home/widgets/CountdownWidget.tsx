@@ -71,11 +71,11 @@ function ClassicCountdown({ image, date, moduleId }: CountdownWidgetProps) {
   const aspect = useImageAspect(image, 2.4);
   const end = classicCountdownEnd(date);
   if (end === undefined) return null;
-  const pictureWidth = width - 20;
+  // The picture spans the list from side to side; only its corners are rounded.
   return (
-    <View testID="classic-countdown" style={{ marginHorizontal: 10 }}>
+    <View testID="classic-countdown">
       <View style={{ borderRadius: 12, overflow: 'hidden' }}>
-        <CustomImage image={image} width={pictureWidth} height={pictureWidth / aspect} fit="cover" logoSize={24} showLoading />
+        <CustomImage testID="classic-countdown-picture" image={image} width={width} height={width / aspect} fit="cover" logoSize={24} showLoading />
       </View>
       <View style={{ position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' }}>
         <LiveCountdown end={end} visibilityKey={countdownVisibilityKey(moduleId)} show={(left) => <Count left={left} />} />

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, ScrollView } from 'react-native';
+import { Image as ExpoImage } from 'expo-image';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { screenHeight } from '@/core/scale';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Items } from '@/entities/home/Items';
@@ -13,6 +15,10 @@ const under = (theme: ClassicThemeName | 'none') => {
   AppConfig.currentStorefrontThemeId = theme === 'none' ? '' : classicThemeId(theme);
 };
 const logos = (n: number) => Array.from({ length: n }, (_, i) => Items.fromJson({ image: `/demo-assets/brands/b${i}.png`, url: `/brands/${i}` }));
+/** Logos whose pictures come from the network, which tell their own size once loaded. */
+const networkLogos = (n: number) => Array.from({ length: n }, (_, i) => Items.fromJson({ image: `https://cdn.test/brands/b${i}.png`, url: `/brands/${i}` }));
+const loadFirstPicture = (width: number, height: number) =>
+  act(() => (screen.UNSAFE_getAllByType(ExpoImage)[0]?.props as { onLoad: (event: unknown) => void }).onLoad({ source: { width, height } }));
 let scrollTo: jest.SpyInstance;
 const scrolledTo = () => (scrollTo.mock.calls.at(-1) as unknown as [{ x: number }] | undefined)?.[0].x;
 /** The pages of a 375-wide pager that the timer moved to, one a tick, each read once its 350 ms turn has ended. */
@@ -80,6 +86,25 @@ describe('the classic partners', () => {
     empty.unmount();
     render(<PartnersWidget des="وصف" items={logos(1)} bgColor="zzzz" titleColor="#12" />);
     expect(screen.queryByTestId('partners-heading')).toBeNull();
+  });
+
+  test.each<[string, [number, number], { width: number; height: number }]>([
+    ['a logo smaller than its share keeps its own size', [60, 30], { width: 60, height: 30 }],
+    ['a logo wider than its share is scaled down to it', [240, 120], { width: 167.5, height: 83.75 }],
+    ['a logo taller than the pager is scaled down to its height', [100, 400], { width: 25, height: 100 }],
+  ])('%s (two a page on a 375-wide screen)', (_name, [width, height], drawn) => {
+    render(<PartnersWidget items={networkLogos(2)} logosPerPage={2} />);
+    loadFirstPicture(width, height);
+    expect(screen.UNSAFE_getAllByType(CustomImage)[0]?.props).toMatchObject(drawn);
+    // The page's row centres its logos in the pager's height.
+    expect(StyleSheet.flatten(screen.getByTestId('classic-partners-row-0').props.style)).toMatchObject({ height: 100, alignItems: 'center' });
+  });
+
+  test('Lumir: the one logo of a page takes the page\'s width less its sides, whatever its own size', () => {
+    under('lumir');
+    render(<PartnersWidget items={networkLogos(2)} />);
+    loadFirstPicture(60, 30);
+    expect(screen.UNSAFE_getAllByType(CustomImage)[0]?.props).toMatchObject({ width: 355, height: 100, fit: 'contain' });
   });
 
   test('after the section goes no loop keeps running', () => {

@@ -71,9 +71,10 @@ function ClassicPartners({ title, des, bgColor, titleColor, logosPerPage, hideDo
           index={loop.index}
           onPageChanged={loop.onPageChanged}
           renderPage={(page, width) => (
-            <View style={{ flexDirection: 'row', justifyContent: 'center', height: PAGER_HEIGHT }}>
+            // Lumir's one logo fills the page's width; the others keep their own size in their share, centred.
+            <View testID={`classic-partners-row-${page}`} style={{ flexDirection: 'row', justifyContent: 'center', alignItems: lumir ? 'flex-start' : 'center', height: PAGER_HEIGHT }}>
               {(lumir ? items.slice(page, page + 1) : partnersForPage(items, page, size)).map((item, index) => (
-                <PartnerLogo key={index} item={item} width={lumir ? width : width / size} height={PAGER_HEIGHT} />
+                <PartnerLogo key={index} item={item} width={lumir ? width : width / size} height={PAGER_HEIGHT} ownSize={!lumir} />
               ))}
             </View>
           )}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
@@ -125,6 +126,18 @@ describe.each([
       expect(card(id).getByTestId('pindle-text-grey')).toBeTruthy();
       expect(StyleSheet.flatten(screen.getByTestId(`pindle-add-${id}`).props.style).backgroundColor).toBe('#bdbdbd');
     }
+  });
+
+  test.each<[string, [number, number], string]>([
+    ['a wide picture is drawn whole across the card, from its top', [300, 150], 'contain'],
+    ['a tall picture fills the card\'s width, its lower part cut', [150, 300], 'cover'],
+    ['a square picture fills the square', [400, 400], 'cover'],
+  ])('%s', (_name, [width, height], contentFit) => {
+    offer(undefined, [['c-1', 'Perfumes', [{ ...simple, main_image: 'https://cdn.test/musk.jpg' }]]]);
+    sheet();
+    const picture = () => card('p-musk').UNSAFE_getByType(ExpoImage);
+    act(() => (picture().props as { onLoad: (event: unknown) => void }).onLoad({ source: { width, height } }));
+    expect(picture().props).toMatchObject({ contentFit, contentPosition: 'top center' });
   });
 
   test('the wish-list heart sits at the bottom start corner of the picture', () => {

@@ -138,7 +138,7 @@ export function PindleItemProduct({ product, close }: { product: PindleProductMo
   return (
     <Pressable testID={`pindle-product-${product.id ?? ''}`} style={styles.card} onPress={() => openPindleProduct(product, close)}>
       <View style={styles.picture}>
-        <CustomImage image={product.main_image} width={PINDLE_CARD_WIDTH} height={PINDLE_CARD_WIDTH} fit="cover" alignment="topCenter" showErrorLogo logoSize={48} />
+        <CustomImage image={product.main_image} width={PINDLE_CARD_WIDTH} height={PINDLE_CARD_WIDTH} fit="fitWidth" alignment="topCenter" showErrorLogo logoSize={48} />
         {soldOut ? (
           <View style={styles.veil} testID="pindle-sold-out">
             <View style={styles.pill}>

@@ -4,6 +4,7 @@ import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import type { StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
+import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { ZohoBookingApi } from '../api/ZohoBookingApi';
@@ -157,11 +158,11 @@ export class ZohoBookingLogic extends Logic {
   /** A custom field that carries the booking date. */
   static readonly isBookingField = isBookingField;
 
-  /** The book-now label: the store's own text in the app language, else "احجز الآن" / "Book Now". */
+  /** The book-now label: the store's own text in the app language, else the app's "احجز الآن" ("Book Now"). */
   get bookNowText(): string {
     const label = this.storeSecret?.buttonText;
     const own = AppConfig.isArabic ? label?.ar : label?.en;
-    return own !== undefined && own.trim() !== '' ? own : AppConfig.isArabic ? 'احجز الآن' : 'Book Now';
+    return own !== undefined && own.trim() !== '' ? own : tr('احجز الآن');
   }
 
   /** "موعد الطلب: " + the day as dd-MM-yyyy + " - " + the slot; none until both are chosen. */

@@ -117,6 +117,7 @@ export function DateTimeSelectionBottomSheet({ logic: given, productId, startDat
         </Pressable>
       </View>
       <View style={styles.divider} />
+      {/* The days' label stands at the right edge in both languages; the times' label at the reading start. */}
       <CustomText text={tr('التواريخ المتاحة للخدمة')} fontSize={13} fontWeight="600" style={styles.label} />
       <View style={styles.dayStrip}>
         {logic.isDateRangeLoading ? (
@@ -152,7 +153,7 @@ export function DateTimeSelectionBottomSheet({ logic: given, productId, startDat
           </ScrollView>
         )}
       </View>
-      <CustomText text={tr('الأوقات المتاحة')} fontSize={13} fontWeight="600" style={styles.label} />
+      <CustomText text={tr('الأوقات المتاحة')} fontSize={13} fontWeight="600" style={styles.timesLabel} />
       <View style={styles.slotStrip}>
         {slotsLoading ? (
           <Placeholder height={40} />
@@ -234,6 +235,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginBottom: 12 },
   label: { textAlign: 'right', marginBottom: 8 },
+  timesLabel: { marginBottom: 8 },
   dayStrip: { height: 84, justifyContent: 'center', marginBottom: 16 },
   day: { width: DAY_WIDTH, height: 84, borderRadius: 12, borderWidth: 1.2, alignItems: 'center', justifyContent: 'center', gap: 2 },
   disabled: { opacity: 0.4 },

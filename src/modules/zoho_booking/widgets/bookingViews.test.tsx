@@ -7,7 +7,7 @@ import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { AppointmentModel, CheckAvailabilityAppointment, StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
-import { tr } from '@/localization';
+import { TextOverridesManager, tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { ApiController } from '../controllers/ApiController';
@@ -19,6 +19,7 @@ import { CartAppointmentWidget } from './CartAppointmentWidget';
 import { generateDateRange, initialSpan, isDayDisabled } from '../logic/bookingDays';
 import { DateTimeSelectionBottomSheet } from './DateTimeSelectionBottomSheet';
 import { playHorizontalScroll } from '../../../../jest/phone/androidHorizontalScroll';
+import { installSides, textSide, WHERE } from '../../../../jest/textSides';
 
 let logic: ZohoBookingLogic;
 beforeEach(async () => {
@@ -143,6 +144,19 @@ describe.each([
     expect(slots).not.toHaveBeenCalled();
   });
 
+  test('without a store label the confirm button reads the app\'s text, as the store\'s text overrides give it', async () => {
+    jest.spyOn(ApiController, 'getAvailableSlots').mockResolvedValue(['10:00 AM']);
+    TextOverridesManager.firstFramePassed = true;
+    TextOverridesManager.load(JSON.stringify({ 'احجز الآن': { ar: 'احجزي موعدك', en: 'Reserve a visit' } }));
+    try {
+      sheet(day(2027, 3, 9), day(2027, 3, 12));
+      await waitInAct(() => expect(screen.getByTestId('booking-slot-10:00 AM')).toBeTruthy());
+      expect(screen.getByTestId('booking-confirm')).toHaveTextContent(arabic ? 'احجزي موعدك' : 'Reserve a visit');
+    } finally {
+      TextOverridesManager.reset();
+    }
+  });
+
   test('a range in the past selects its first day anyway, greyed, and asks for its slots; none shows the no-times text', async () => {
     const slots = jest.spyOn(ApiController, 'getAvailableSlots').mockResolvedValue([]);
     sheet(day(2020, 1, 1), day(2020, 1, 3));
@@ -195,6 +209,19 @@ describe.each([
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     await waitInAct(() => expect(screen.getByTestId('booking-confirm')).toBeEnabled());
+  });
+
+  test.each(WHERE)('on the %s, the days\' label stands at the right edge and the times\' label where reading starts', async (where) => {
+    installSides(where);
+    try {
+      jest.spyOn(ApiController, 'getAvailableSlots').mockResolvedValue(['10:00 AM']);
+      sheet(day(2027, 3, 9), day(2027, 3, 12));
+      await waitInAct(() => expect(screen.getByTestId('booking-slot-10:00 AM')).toBeTruthy());
+      const side = (text: string) => textSide(where, screen.getByText(tr(text)), arabic);
+      expect([side('التواريخ المتاحة للخدمة'), side('الأوقات المتاحة')]).toEqual(['right', arabic ? 'right' : 'left']);
+    } finally {
+      installSides('browser');
+    }
   });
 
   test('close and cancel both close the sheet', async () => {
