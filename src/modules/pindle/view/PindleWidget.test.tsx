@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
@@ -146,6 +146,15 @@ describe.each([
     expect(heart[arabic ? 'right' : 'left']).toBe(6);
     expect(heart.bottom).toBe(6);
   });
+});
+
+test('the product row is 1.31 times as wide as high and keeps no space of its own above or below its cards', () => {
+  sheet();
+  const row = screen.getByTestId('pindle-products');
+  expect(StyleSheet.flatten(row.props.style).height).toBeCloseTo(Dimensions.get('window').width / 1.31, 3);
+  const list = row.findAll((node) => node.props.horizontal === true)[0]!;
+  const content = StyleSheet.flatten(list.props.contentContainerStyle) as Record<string, unknown>;
+  expect([content.paddingVertical, content.paddingTop, content.paddingBottom, content.padding].filter((space) => space !== undefined && space !== 0)).toEqual([]);
 });
 
 describe('prices', () => {

@@ -21,5 +21,5 @@ export function PindleProductsWidget({ products, close }: { products: readonly P
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 10, gap: 10, alignItems: 'flex-start' },
+  row: { paddingHorizontal: 12, gap: 10, alignItems: 'flex-start' },
 });
