@@ -52,19 +52,20 @@ export function countdownUnits(left: RemainingTime, timer: CountdownTimerProps):
 const border = (timer: CountdownTimerProps) =>
   timer.cellBorderColor !== undefined && timer.cellBorderWidth > 0 ? { borderColor: colorCss(timer.cellBorderColor), borderWidth: timer.cellBorderWidth } : {};
 
+/** What stands between two unit boxes, centred on the boxes (not on the names set below them). */
 function Separator({ timer }: { timer: CountdownTimerProps }) {
   const side = timer.cellSpacing / 2;
   if (timer.separatorStyle === 'dots') {
     const dot = { width: timer.separatorSize, height: timer.separatorSize, borderRadius: timer.separatorSize / 2, backgroundColor: colorCss(timer.separatorColor) };
     return (
-      <View testID="countdown-separator" style={{ marginHorizontal: side, alignSelf: 'center', rowGap: timer.separatorSize }}>
+      <View testID="countdown-separator" style={{ marginHorizontal: side, height: timer.cellSize, justifyContent: 'center', rowGap: timer.separatorSize }}>
         <View style={dot} />
         <View style={dot} />
       </View>
     );
   }
   return (
-    <View testID="countdown-separator" style={{ marginHorizontal: side, alignSelf: 'center' }}>
+    <View testID="countdown-separator" style={{ marginHorizontal: side, height: timer.cellSize, justifyContent: 'center' }}>
       <CustomText text={timer.separatorStyle === 'colon' ? ':' : '-'} fontSize={timer.numberFontSize} color={timer.separatorColor} />
     </View>
   );
