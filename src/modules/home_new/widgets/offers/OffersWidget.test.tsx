@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -23,5 +24,18 @@ describe('offer card prices', () => {
   ])('%s, written without the store\'s plain spaces', (_name, product, current, old) => {
     render(<OffersWidget component={offers(product)} type="offers" context={context()} />);
     expect([textOf('offer-price'), textOf('offer-old-price')]).toEqual([current, old]);
+  });
+});
+
+describe('offer card picture', () => {
+  test('a picture that fails leaves its area empty, without the app logo', () => {
+    render(<OffersWidget component={offers({ formatted_price: '18', images: [{ image: { medium: 'https://cdn.test/gone.png' } }] })} type="offers" context={context()} />);
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
+    expect([screen.queryAllByTestId('image-error').length, screen.queryAllByTestId('image-error-empty').length]).toEqual([0, 1]);
+  });
+
+  test('a product without pictures shows the fallback logo', () => {
+    render(<OffersWidget component={offers({ formatted_price: '18' })} type="offers" context={context()} />);
+    expect(screen.getByTestId('image-fallback-logo')).toBeTruthy();
   });
 });

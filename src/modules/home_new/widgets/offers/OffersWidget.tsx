@@ -43,7 +43,8 @@ export function OfferCard({ product, width, props }: { product: HomeProduct; wid
         ...(props.cardBorderWidth > 0 ? { borderWidth: props.cardBorderWidth, borderColor: colorCss(OffersProperties.resolvedCardBorderColor(props)) } : {}),
       }}>
       <View style={{ height: props.imageHeight, borderRadius: props.imageBorderRadius, overflow: 'hidden', ...(props.imageBackgroundColor === undefined ? {} : { backgroundColor: colorCss(props.imageBackgroundColor) }) }}>
-        <CustomImage image={offerImageOf(product)} fit={props.imageFit} height={props.imageHeight} />
+        {/* A picture that fails leaves the area empty; a product without pictures shows the fallback logo. */}
+        <CustomImage image={offerImageOf(product)} fit={props.imageFit} height={props.imageHeight} showErrorLogo={false} />
       </View>
       <View style={{ height: props.contentSpacing }} />
       {shown(product.name) !== undefined ? <CustomText text={product.name} fontSize={props.nameFontSize} fontWeight={weight(props.nameFontWeight)} color={props.nameColor} maxLines={props.nameMaxLines} overflow="ellipsis" /> : null}
