@@ -37,3 +37,51 @@ describe('countdown unit boxes', () => {
     }
   });
 });
+
+describe('countdown timer and button in the content column', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2030, 0, 1, 0, 0, 0));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /**
+   * How a part stands across the content column. Each view between the part and the section is placed in its parent by
+   * its own alignSelf, else its parent's alignItems, else stretched; a view not stretched is as wide as its content,
+   * so what places it inside it counts for nothing: the outermost alignment that does not stretch is where the part
+   * stands, and with none it spans the column. Only a part that spans shows how it places what it holds.
+   */
+  function placement(testID: string): { across: unknown; inside?: unknown } {
+    const part = screen.getByTestId(testID);
+    let across: unknown = 'stretch';
+    for (let node = part; node.props.testID !== 'countdown-section'; ) {
+      const parent = hostParent(node);
+      const aligned = StyleSheet.flatten(node.props.style)?.alignSelf ?? StyleSheet.flatten(parent.props.style)?.alignItems ?? 'stretch';
+      if (aligned !== 'stretch') across = aligned;
+      node = parent;
+    }
+    if (across !== 'stretch') return { across };
+    const own = StyleSheet.flatten(part.props.style);
+    return { across, inside: own.flexDirection === 'row' ? own.justifyContent : own.alignItems };
+  }
+
+  test.each<[string, string, string]>([
+    ['singlePill', 'center', 'center'],
+    ['singlePill', 'start', 'flex-start'],
+    ['singlePill', 'stretch', 'stretch'],
+    ['perUnitBox', 'end', 'flex-end'],
+    ['perUnitBox', 'stretch', 'stretch'],
+  ])('a %s timer under the alignment %s stands %s, units in the middle when it spans', (cellStyle, headerCrossAxisAlignment, across) => {
+    render(<CountdownWidget component={countdown({ cellStyle, headerCrossAxisAlignment })} type="countdown" context={context()} />);
+    expect(placement('countdown-timer')).toEqual(across === 'stretch' ? { across, inside: 'center' } : { across });
+  });
+
+  test.each<[string, string]>([
+    ['center', 'center'],
+    ['start', 'flex-start'],
+    ['stretch', 'stretch'],
+  ])('the button under the alignment %s stands %s, label in the middle when it spans', (headerCrossAxisAlignment, across) => {
+    render(<CountdownWidget component={countdown({ headerCrossAxisAlignment, ctaPosition: 'belowTimer', ctaDefaultText: 'تسوق' })} type="countdown" context={context()} />);
+    expect(placement('countdown-cta')).toEqual(across === 'stretch' ? { across, inside: 'center' } : { across });
+  });
+});

@@ -71,9 +71,11 @@ function Separator({ timer }: { timer: CountdownTimerProps }) {
   );
 }
 
+// The timers stand where the content column puts them (its cross-axis alignment), as narrow as their units, or
+// across the column when it stretches its children; their units stand in the middle either way.
 function PerUnitBoxes({ units, timer }: { units: [string, number][]; timer: CountdownTimerProps }) {
   return (
-    <View testID="countdown-timer" style={{ flexDirection: 'row', alignSelf: 'center', alignItems: 'flex-start', columnGap: timer.separatorStyle === 'none' ? timer.cellSpacing : 0 }}>
+    <View testID="countdown-timer" style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', columnGap: timer.separatorStyle === 'none' ? timer.cellSpacing : 0 }}>
       {units.map(([name, value], i) => (
         <Fragment key={name}>
           {i > 0 && timer.separatorStyle !== 'none' ? <Separator timer={timer} /> : null}
@@ -96,7 +98,7 @@ function PerUnitBoxes({ units, timer }: { units: [string, number][]; timer: Coun
 
 function SinglePill({ units, timer, props }: { units: [string, number][]; timer: CountdownTimerProps; props: CountdownProperties }) {
   return (
-    <View testID="countdown-timer" style={{ alignSelf: 'center', flexDirection: 'row', justifyContent: 'center', columnGap: timer.cellSpacing, backgroundColor: colorCss(timer.cellBgColor), borderRadius: timer.cellRadius, ...border(timer), ...insetsStyle(props.container.headerPadding) }}>
+    <View testID="countdown-timer" style={{ flexDirection: 'row', justifyContent: 'center', columnGap: timer.cellSpacing, backgroundColor: colorCss(timer.cellBgColor), borderRadius: timer.cellRadius, ...border(timer), ...insetsStyle(props.container.headerPadding) }}>
       {units.map(([name, value]) => (
         <View key={name} style={{ alignItems: 'center' }}>
           <CustomText text={String(value)} fontSize={timer.numberFontSize} fontWeight={String(timer.numberFontWeight) as '700'} color={timer.numberColor} />
@@ -178,12 +180,13 @@ function Cta({ component, props }: { component: Component; props: CountdownPrope
   if (cta.position === 'none' || text === undefined) return null;
   const link = component.btnUrl ?? component.url;
   return (
-    <View style={{ marginTop: cta.topSpacing, marginBottom: cta.bottomSpacing, alignItems: 'center' }}>
+    // As narrow as its label where the content column places it, across the column when it stretches.
+    <View style={{ marginTop: cta.topSpacing, marginBottom: cta.bottomSpacing }}>
       <Pressable
         testID="countdown-cta"
         accessibilityRole="button"
         onPress={() => (link === undefined ? undefined : void goToLink(link))}
-        style={{ ...insetsStyle(cta.padding), borderRadius: cta.borderRadius, backgroundColor: colorCss(cta.bgColor ?? AppColors.primaryColor), ...RAISED_BUTTON_SHADOW }}>
+        style={{ ...insetsStyle(cta.padding), alignItems: 'center', borderRadius: cta.borderRadius, backgroundColor: colorCss(cta.bgColor ?? AppColors.primaryColor), ...RAISED_BUTTON_SHADOW }}>
         <CustomText text={text} fontSize={cta.fontSize} fontWeight={String(cta.fontWeight) as '600'} color={cta.textColor ?? WHITE} />
       </Pressable>
     </View>
