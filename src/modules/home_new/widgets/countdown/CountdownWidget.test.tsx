@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/core/home_layout/Settings';
+import { crossPlacement } from '@/core/testing/crossPlacement';
 import { hostParent } from '@/core/testing/flexRoom';
 
 import { CountdownWidget } from './CountdownWidget';
@@ -45,25 +46,7 @@ describe('countdown timer and button in the content column', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  /**
-   * How a part stands across the content column. Each view between the part and the section is placed in its parent by
-   * its own alignSelf, else its parent's alignItems, else stretched; a view not stretched is as wide as its content,
-   * so what places it inside it counts for nothing: the outermost alignment that does not stretch is where the part
-   * stands, and with none it spans the column. Only a part that spans shows how it places what it holds.
-   */
-  function placement(testID: string): { across: unknown; inside?: unknown } {
-    const part = screen.getByTestId(testID);
-    let across: unknown = 'stretch';
-    for (let node = part; node.props.testID !== 'countdown-section'; ) {
-      const parent = hostParent(node);
-      const aligned = StyleSheet.flatten(node.props.style)?.alignSelf ?? StyleSheet.flatten(parent.props.style)?.alignItems ?? 'stretch';
-      if (aligned !== 'stretch') across = aligned;
-      node = parent;
-    }
-    if (across !== 'stretch') return { across };
-    const own = StyleSheet.flatten(part.props.style);
-    return { across, inside: own.flexDirection === 'row' ? own.justifyContent : own.alignItems };
-  }
+  const placement = (testID: string) => crossPlacement(screen.getByTestId(testID), 'countdown-section');
 
   test.each<[string, string, string]>([
     ['singlePill', 'center', 'center'],
