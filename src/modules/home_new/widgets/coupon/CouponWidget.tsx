@@ -78,7 +78,12 @@ export function CouponWidget({ component }: SectionProps) {
         ) : null}
         <View style={{ alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: mainAxis(props.codeRowAlignment) }}>
           <View style={{ ...insetsStyle(props.codePadding), borderRadius: props.codeBorderRadius, borderWidth: props.codeBorderWidth, borderColor: colorCss(props.codeBorderColor), ...(props.codeBackgroundColor === undefined ? {} : { backgroundColor: colorCss(props.codeBackgroundColor) }), flexDirection: 'row', alignItems: 'center', columnGap: props.codeRowGap }}>
-            <Pressable testID="coupon-copy" accessibilityRole="button" onPress={() => copyCoupon(code, props)} style={{ ...insetsStyle(props.buttonPadding), borderRadius: props.buttonBorderRadius, backgroundColor: colorCss(props.buttonBackgroundColor), flexDirection: 'row', alignItems: 'center', overflow: 'hidden' }}>
+            <Pressable
+              testID="coupon-copy"
+              accessibilityRole="button"
+              onPress={() => copyCoupon(code, props)}
+              // The press shows on the button itself, within its corners.
+              style={({ pressed }) => ({ ...insetsStyle(props.buttonPadding), borderRadius: props.buttonBorderRadius, backgroundColor: colorCss(props.buttonBackgroundColor), flexDirection: 'row', alignItems: 'center', overflow: 'hidden', opacity: pressed ? 0.85 : 1 })}>
               {props.showCopyIcon ? (
                 <View style={{ marginEnd: props.copyIconGap }}>
                   <LineIcon size={props.copyIconSize} color={props.buttonTextColor} d={COPY} />
