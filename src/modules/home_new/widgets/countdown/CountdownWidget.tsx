@@ -186,7 +186,7 @@ function Cta({ component, props }: { component: Component; props: CountdownPrope
         testID="countdown-cta"
         accessibilityRole="button"
         onPress={() => (link === undefined ? undefined : void goToLink(link))}
-        style={{ ...insetsStyle(cta.padding), alignItems: 'center', borderRadius: cta.borderRadius, backgroundColor: colorCss(cta.bgColor ?? AppColors.primaryColor), ...RAISED_BUTTON_SHADOW }}>
+        style={({ pressed }) => ({ ...insetsStyle(cta.padding), alignItems: 'center', borderRadius: cta.borderRadius, backgroundColor: colorCss(cta.bgColor ?? AppColors.primaryColor), ...RAISED_BUTTON_SHADOW, opacity: pressed ? 0.85 : 1 })}>
         <CustomText text={text} fontSize={cta.fontSize} fontWeight={String(cta.fontWeight) as '600'} color={cta.textColor ?? WHITE} />
       </Pressable>
     </View>

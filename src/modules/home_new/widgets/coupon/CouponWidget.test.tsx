@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { crossPlacement } from '@/core/testing/crossPlacement';
+import { holdPress, liftPress } from '@/core/testing/holdPress';
 import { Settings } from '@/core/home_layout/Settings';
 
 import { CouponWidget } from './CouponWidget';
@@ -37,11 +38,9 @@ describe('coupon copy button', () => {
     render(<CouponWidget component={Component.fromJson({ template: 'sections/coupon.jinja', section_id: 's', settings: { code: 'WELCOME10', btn_text: 'نسخ' } })} type="coupon" context={context()} />);
     const opacity = () => StyleSheet.flatten(screen.getByTestId('coupon-copy').props.style).opacity ?? 1;
     const before = opacity();
-    // A finger down and then up, as the touch system reports them to the button's responder.
-    const touch = () => ({ persist: () => undefined, currentTarget: { measure: () => undefined }, nativeEvent: { touches: [{ pageX: 5, pageY: 5 }], changedTouches: [{ pageX: 5, pageY: 5 }], pageX: 5, pageY: 5, locationX: 5, locationY: 5, timestamp: 0 } });
-    act(() => fireEvent(screen.getByTestId('coupon-copy'), 'responderGrant', touch()));
+    holdPress(screen.getByTestId('coupon-copy'));
     const held = opacity();
-    act(() => fireEvent(screen.getByTestId('coupon-copy'), 'responderRelease', touch()));
+    liftPress(screen.getByTestId('coupon-copy'));
     // The press shows a moment longer than a quick tap lasts.
     act(() => jest.advanceTimersByTime(500));
     expect([before, held, opacity()]).toEqual([1, 0.85, 1]);
