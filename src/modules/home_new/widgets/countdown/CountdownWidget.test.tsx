@@ -68,3 +68,27 @@ describe('countdown timer and button in the content column', () => {
     expect(placement('countdown-cta')).toEqual(across === 'stretch' ? { across, inside: 'center' } : { across });
   });
 });
+
+describe('countdown background', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2030, 0, 1, 0, 0, 0));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, string | undefined, boolean, string | undefined]>([
+    ['a readable component colour', '#FF0000', true, '#ff0000'],
+    ['an empty component colour keeps the section colour', '', true, '#1a1a1a'],
+    ['an unreadable component colour keeps the section colour', 'red', true, '#1a1a1a'],
+    ['the component colour unused', '#FF0000', false, '#1a1a1a'],
+  ])('%s', (_name, background_color, useBgColorFromComponent, drawn) => {
+    const component = Component.fromJson({
+      template: 'sections/countdown-banner.jinja',
+      section_id: 's',
+      settings: { end_date: '2030/1/3', image: '/i.png', ...(background_color === undefined ? {} : { background_color }) },
+      halvo_props: { containerColor: '#1A1A1A', useBgColorFromComponent },
+    });
+    render(<CountdownWidget component={component} type="countdown" context={context()} />);
+    expect(String(StyleSheet.flatten(screen.getByTestId('countdown-section').props.style).backgroundColor).toLowerCase()).toBe(drawn);
+  });
+});

@@ -199,7 +199,8 @@ export function CountdownWidget({ component }: SectionProps) {
   const end = resolveEndTime(component.expiryDate, props.timer.dateFormat);
   if (end === undefined) return null;
   const { header, container, cta, image } = props;
-  const background = container.useBgColorFromComponent && component.backgroundColor !== undefined ? storeColor(component.backgroundColor) : container.bgColor;
+  // The component's colour when it reads; an empty or unreadable one leaves the section's own.
+  const background = (container.useBgColorFromComponent ? storeColor(component.backgroundColor) : undefined) ?? container.bgColor;
   const content = (
     <View style={{ alignItems: flexAlign(header.crossAxisAlignment) }}>
       {header.position === 'aboveTimer' ? <Header component={component} props={props} /> : null}
