@@ -128,6 +128,8 @@ export const sectionField = {
   /** "start", "center" or "end", exactly. */
   crossAxisAlignment: (keys: Keys, initial: Initial<CrossAxisAlignment>) =>
     field<CrossAxisAlignment>(keys, initial, (raw) => CROSS_AXIS_HEADER.find((a) => a === raw)),
+  /** "start", "end", "center", "stretch" or "baseline", exactly. */
+  anyCrossAxisAlignment: (keys: Keys, initial: Initial<CrossAxisAlignment>) => field<CrossAxisAlignment>(keys, initial, JsonParsers.crossAxisAlignment),
   boxFit: (keys: Keys, initial: Initial<BoxFit>) => field<BoxFit>(keys, initial, JsonParsers.boxFit),
   optBoxFit: (keys: Keys) => field<BoxFit | undefined>(keys, undefined, JsonParsers.boxFit),
   /** Any present value, by its text form (5 gives "5"). */

@@ -52,27 +52,30 @@ export function countdownUnits(left: RemainingTime, timer: CountdownTimerProps):
 const border = (timer: CountdownTimerProps) =>
   timer.cellBorderColor !== undefined && timer.cellBorderWidth > 0 ? { borderColor: colorCss(timer.cellBorderColor), borderWidth: timer.cellBorderWidth } : {};
 
+/** What stands between two unit boxes, centred on the boxes (not on the names set below them). */
 function Separator({ timer }: { timer: CountdownTimerProps }) {
   const side = timer.cellSpacing / 2;
   if (timer.separatorStyle === 'dots') {
     const dot = { width: timer.separatorSize, height: timer.separatorSize, borderRadius: timer.separatorSize / 2, backgroundColor: colorCss(timer.separatorColor) };
     return (
-      <View testID="countdown-separator" style={{ marginHorizontal: side, alignSelf: 'center', rowGap: timer.separatorSize }}>
+      <View testID="countdown-separator" style={{ marginHorizontal: side, height: timer.cellSize, justifyContent: 'center', rowGap: timer.separatorSize }}>
         <View style={dot} />
         <View style={dot} />
       </View>
     );
   }
   return (
-    <View testID="countdown-separator" style={{ marginHorizontal: side, alignSelf: 'center' }}>
+    <View testID="countdown-separator" style={{ marginHorizontal: side, height: timer.cellSize, justifyContent: 'center' }}>
       <CustomText text={timer.separatorStyle === 'colon' ? ':' : '-'} fontSize={timer.numberFontSize} color={timer.separatorColor} />
     </View>
   );
 }
 
+// The timers stand where the content column puts them (its cross-axis alignment), as narrow as their units, or
+// across the column when it stretches its children; their units stand in the middle either way.
 function PerUnitBoxes({ units, timer }: { units: [string, number][]; timer: CountdownTimerProps }) {
   return (
-    <View testID="countdown-timer" style={{ flexDirection: 'row', alignSelf: 'center', alignItems: 'flex-start', columnGap: timer.separatorStyle === 'none' ? timer.cellSpacing : 0 }}>
+    <View testID="countdown-timer" style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', columnGap: timer.separatorStyle === 'none' ? timer.cellSpacing : 0 }}>
       {units.map(([name, value], i) => (
         <Fragment key={name}>
           {i > 0 && timer.separatorStyle !== 'none' ? <Separator timer={timer} /> : null}
@@ -95,7 +98,7 @@ function PerUnitBoxes({ units, timer }: { units: [string, number][]; timer: Coun
 
 function SinglePill({ units, timer, props }: { units: [string, number][]; timer: CountdownTimerProps; props: CountdownProperties }) {
   return (
-    <View testID="countdown-timer" style={{ alignSelf: 'center', flexDirection: 'row', justifyContent: 'center', columnGap: timer.cellSpacing, backgroundColor: colorCss(timer.cellBgColor), borderRadius: timer.cellRadius, ...border(timer), ...insetsStyle(props.container.headerPadding) }}>
+    <View testID="countdown-timer" style={{ flexDirection: 'row', justifyContent: 'center', columnGap: timer.cellSpacing, backgroundColor: colorCss(timer.cellBgColor), borderRadius: timer.cellRadius, ...border(timer), ...insetsStyle(props.container.headerPadding) }}>
       {units.map(([name, value]) => (
         <View key={name} style={{ alignItems: 'center' }}>
           <CustomText text={String(value)} fontSize={timer.numberFontSize} fontWeight={String(timer.numberFontWeight) as '700'} color={timer.numberColor} />
@@ -177,12 +180,13 @@ function Cta({ component, props }: { component: Component; props: CountdownPrope
   if (cta.position === 'none' || text === undefined) return null;
   const link = component.btnUrl ?? component.url;
   return (
-    <View style={{ marginTop: cta.topSpacing, marginBottom: cta.bottomSpacing, alignItems: 'center' }}>
+    // As narrow as its label where the content column places it, across the column when it stretches.
+    <View style={{ marginTop: cta.topSpacing, marginBottom: cta.bottomSpacing }}>
       <Pressable
         testID="countdown-cta"
         accessibilityRole="button"
         onPress={() => (link === undefined ? undefined : void goToLink(link))}
-        style={{ ...insetsStyle(cta.padding), borderRadius: cta.borderRadius, backgroundColor: colorCss(cta.bgColor ?? AppColors.primaryColor), ...RAISED_BUTTON_SHADOW }}>
+        style={({ pressed }) => ({ ...insetsStyle(cta.padding), alignItems: 'center', borderRadius: cta.borderRadius, backgroundColor: colorCss(cta.bgColor ?? AppColors.primaryColor), ...RAISED_BUTTON_SHADOW, opacity: pressed ? 0.85 : 1 })}>
         <CustomText text={text} fontSize={cta.fontSize} fontWeight={String(cta.fontWeight) as '600'} color={cta.textColor ?? WHITE} />
       </Pressable>
     </View>
@@ -195,7 +199,8 @@ export function CountdownWidget({ component }: SectionProps) {
   const end = resolveEndTime(component.expiryDate, props.timer.dateFormat);
   if (end === undefined) return null;
   const { header, container, cta, image } = props;
-  const background = container.useBgColorFromComponent && component.backgroundColor !== undefined ? storeColor(component.backgroundColor) : container.bgColor;
+  // The component's colour when it reads; an empty or unreadable one leaves the section's own.
+  const background = (container.useBgColorFromComponent ? storeColor(component.backgroundColor) : undefined) ?? container.bgColor;
   const content = (
     <View style={{ alignItems: flexAlign(header.crossAxisAlignment) }}>
       {header.position === 'aboveTimer' ? <Header component={component} props={props} /> : null}

@@ -51,7 +51,7 @@ const header = defineSectionRecord('CountdownHeaderProps', {
   showTitle: f.flag('showTitle', false),
   showDescription: f.flag('showDescription', false),
   position: f.words('headerPosition', HEADER_POSITIONS, 'aboveTimer'),
-  crossAxisAlignment: f.crossAxisAlignment('headerCrossAxisAlignment', 'center'),
+  crossAxisAlignment: f.anyCrossAxisAlignment('headerCrossAxisAlignment', 'center'),
   badgeFontSize: f.number('badgeFontSize', 12),
   badgeFontWeight: f.fontWeight('badgeFontWeight', 400),
   badgeColor: f.optColor('badgeColor'),

@@ -54,6 +54,9 @@ export function CouponWidget({ component }: SectionProps) {
   const icon = props.showIcon ? couponIconOf(component) : undefined;
   const weight = (w: number) => String(w) as '700';
   const textAlign = props.textAlign;
+  // Under a start (or stretching) card alignment the texts span the card and their alignment places them; a centred
+  // or end card alignment places them, as wide as they are, and their alignment lines up the lines of a wrapped one.
+  const texts = props.cardAlignment === 'center' || props.cardAlignment === 'end' ? {} : { alignSelf: 'stretch' as const };
   return (
     <View testID="coupon-section" style={{ ...insetsStyle(props.margin, 'margin'), ...insetsStyle(props.padding), flexDirection: 'row', alignItems: 'stretch' }}>
       {icon !== undefined ? (
@@ -62,20 +65,25 @@ export function CouponWidget({ component }: SectionProps) {
           <FillImage inFlow image={icon} fit={props.iconFit} testID="coupon-icon-image" />
         </View>
       ) : null}
-      <View style={{ flex: 1, ...insetsStyle(props.cardPadding), backgroundColor: colorCss(props.backgroundColor), borderRadius: props.borderRadius, alignItems: flexAlign(props.cardAlignment) }}>
+      <View testID="coupon-card" style={{ flex: 1, ...insetsStyle(props.cardPadding), backgroundColor: colorCss(props.backgroundColor), borderRadius: props.borderRadius, alignItems: flexAlign(props.cardAlignment) }}>
         {component.title !== undefined && component.title.length > 0 ? (
-          <View style={{ marginBottom: props.textGap, alignSelf: 'stretch' }}>
+          <View style={{ marginBottom: props.textGap, ...texts }}>
             <CustomText text={component.title} fontSize={props.titleFontSize} fontWeight={weight(props.titleFontWeight)} color={props.titleColor} textAlign={textAlign} />
           </View>
         ) : null}
         {component.description !== undefined && component.description.length > 0 ? (
-          <View style={{ marginBottom: props.textGap, alignSelf: 'stretch' }}>
+          <View style={{ marginBottom: props.textGap, ...texts }}>
             <CustomText text={component.description} fontSize={props.subtitleFontSize} fontWeight={weight(props.subtitleFontWeight)} color={props.subtitleColor} textAlign={textAlign} />
           </View>
         ) : null}
         <View style={{ alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: mainAxis(props.codeRowAlignment) }}>
           <View style={{ ...insetsStyle(props.codePadding), borderRadius: props.codeBorderRadius, borderWidth: props.codeBorderWidth, borderColor: colorCss(props.codeBorderColor), ...(props.codeBackgroundColor === undefined ? {} : { backgroundColor: colorCss(props.codeBackgroundColor) }), flexDirection: 'row', alignItems: 'center', columnGap: props.codeRowGap }}>
-            <Pressable testID="coupon-copy" accessibilityRole="button" onPress={() => copyCoupon(code, props)} style={{ ...insetsStyle(props.buttonPadding), borderRadius: props.buttonBorderRadius, backgroundColor: colorCss(props.buttonBackgroundColor), flexDirection: 'row', alignItems: 'center', overflow: 'hidden' }}>
+            <Pressable
+              testID="coupon-copy"
+              accessibilityRole="button"
+              onPress={() => copyCoupon(code, props)}
+              // The press shows on the button itself, within its corners.
+              style={({ pressed }) => ({ ...insetsStyle(props.buttonPadding), borderRadius: props.buttonBorderRadius, backgroundColor: colorCss(props.buttonBackgroundColor), flexDirection: 'row', alignItems: 'center', overflow: 'hidden', opacity: pressed ? 0.85 : 1 })}>
               {props.showCopyIcon ? (
                 <View style={{ marginEnd: props.copyIconGap }}>
                   <LineIcon size={props.copyIconSize} color={props.buttonTextColor} d={COPY} />

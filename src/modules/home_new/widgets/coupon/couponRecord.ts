@@ -26,7 +26,7 @@ const schema = {
   iconPadding: f.insets('icon_padding', () => all(12)),
   iconFit: f.boxFit('icon_fit', 'contain'),
   cardPadding: f.insets('card_padding', () => sym(14, 12)),
-  cardAlignment: f.crossAxisAlignment('card_alignment', 'start'),
+  cardAlignment: f.anyCrossAxisAlignment('card_alignment', 'start'),
   textAlign: f.textAlign('text_align', 'start'),
   titleColor: f.color('title_color', WHITE),
   titleFontSize: f.number('title_font_size', 20),

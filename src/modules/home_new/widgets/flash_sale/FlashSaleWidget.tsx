@@ -69,13 +69,15 @@ function Cta({ text, product, props }: { text: string; product: HomeProduct | un
       testID="flash-sale-cta"
       accessibilityRole="button"
       onPress={() => openProduct(product, 1, 'push')}
-      style={{
+      style={({ pressed }) => ({
         alignSelf: 'center',
         ...insetsStyle(props.buttonPadding),
         borderRadius: props.buttonBorderRadius,
         backgroundColor: contained ? colorCss(props.buttonAccentColor) : 'transparent',
         ...(bordered ? { borderWidth: props.buttonBorderWidth, borderColor: colorCss(props.buttonAccentColor) } : {}),
-      }}>
+        // The press shows on the button, filled or not.
+        opacity: pressed ? (contained ? 0.85 : 0.6) : 1,
+      })}>
       <CustomText text={text} fontSize={props.buttonFontSize} fontWeight={String(props.buttonFontWeight) as '600'} color={contained ? props.buttonTextColor : props.buttonAccentColor} />
     </Pressable>
   );

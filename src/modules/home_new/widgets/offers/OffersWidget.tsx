@@ -7,6 +7,7 @@ import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { AddToCartButton } from '@/modules/item_product/widgets/AddToCartButton';
 import { openProduct } from '@/modules/item_product/widgets/cardShared';
+import { priceText } from '@/modules/item_product/widgets/CardPrices';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { colorCss } from '@/colors/HexColor';
@@ -22,8 +23,9 @@ export function offerImageOf(product: HomeProduct): string | undefined {
 }
 
 export function OfferCard({ product, width, props }: { product: HomeProduct; width: number; props: OffersProperties }) {
-  const sale = shown(product.formattedSalePrice);
-  const price = shown(product.formattedPrice);
+  // The store's formatted prices as they come, less their plain spaces.
+  const sale = shown(product.formattedSalePrice) === undefined ? undefined : priceText(product.formattedSalePrice);
+  const price = shown(product.formattedPrice) === undefined ? undefined : priceText(product.formattedPrice);
   const description = props.showDescription ? shown(product.shortDescription) : undefined;
   const weight = (w: number) => String(w) as '700';
   return (
@@ -41,7 +43,8 @@ export function OfferCard({ product, width, props }: { product: HomeProduct; wid
         ...(props.cardBorderWidth > 0 ? { borderWidth: props.cardBorderWidth, borderColor: colorCss(OffersProperties.resolvedCardBorderColor(props)) } : {}),
       }}>
       <View style={{ height: props.imageHeight, borderRadius: props.imageBorderRadius, overflow: 'hidden', ...(props.imageBackgroundColor === undefined ? {} : { backgroundColor: colorCss(props.imageBackgroundColor) }) }}>
-        <CustomImage image={offerImageOf(product)} fit={props.imageFit} height={props.imageHeight} />
+        {/* A picture that fails leaves the area empty; a product without pictures shows the fallback logo. */}
+        <CustomImage image={offerImageOf(product)} fit={props.imageFit} height={props.imageHeight} showErrorLogo={false} />
       </View>
       <View style={{ height: props.contentSpacing }} />
       {shown(product.name) !== undefined ? <CustomText text={product.name} fontSize={props.nameFontSize} fontWeight={weight(props.nameFontWeight)} color={props.nameColor} maxLines={props.nameMaxLines} overflow="ellipsis" /> : null}

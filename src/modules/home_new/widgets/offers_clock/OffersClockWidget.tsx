@@ -82,7 +82,7 @@ function OffersClock({ component, context, onScreen }: SectionProps & { onScreen
         {noneTitle !== undefined ? <CustomText text={noneTitle} fontSize={props.stateTitleFontSize} fontWeight={weight(props.stateTitleFontWeight)} color={props.stateTitleColor} textAlign="center" /> : null}
         {noneText !== undefined ? <CustomText text={noneText} fontSize={props.stateTextFontSize} color={props.stateTextColor} textAlign="center" /> : null}
         {shopUrl !== undefined ? (
-          <Pressable testID="offers-clock-shop" accessibilityRole="button" onPress={() => void goToLink(shopUrl)} style={{ marginTop: props.buttonTopSpacing, paddingHorizontal: 20, paddingVertical: 9, borderRadius: props.buttonBorderRadius, backgroundColor: colorCss(props.buttonColor) }}>
+          <Pressable testID="offers-clock-shop" accessibilityRole="button" onPress={() => void goToLink(shopUrl)} style={({ pressed }) => ({ marginTop: props.buttonTopSpacing, paddingHorizontal: 20, paddingVertical: 9, borderRadius: props.buttonBorderRadius, backgroundColor: colorCss(props.buttonColor), opacity: pressed ? 0.85 : 1 })}>
             <CustomText text={text(settings.shop_text) ?? props.shopButtonText} fontSize={props.buttonFontSize} color={props.buttonTextColor} />
           </Pressable>
         ) : null}
@@ -125,7 +125,7 @@ function OffersClock({ component, context, onScreen }: SectionProps & { onScreen
             testID="offers-clock-remind"
             accessibilityRole="button"
             onPress={() => void addOfferReminderToDeviceCalendar(window.start, window.end, schedule.name).catch((error: unknown) => logger.info(`[OffersClock] reminder not shared: ${String(error)}`))}
-            style={{ marginTop: props.remindButtonTopSpacing, flexDirection: 'row', alignItems: 'center', columnGap: 6, borderWidth: 1, borderColor: colorCss(props.remindButtonBorderColor), borderRadius: props.remindButtonBorderRadius, ...insetsStyle(props.remindButtonPadding) }}>
+            style={({ pressed }) => ({ marginTop: props.remindButtonTopSpacing, flexDirection: 'row', alignItems: 'center', columnGap: 6, borderWidth: 1, borderColor: colorCss(props.remindButtonBorderColor), borderRadius: props.remindButtonBorderRadius, ...insetsStyle(props.remindButtonPadding), opacity: pressed ? 0.6 : 1 })}>
             <LineIcon size={props.remindIconSize} color={props.remindButtonTextColor} d={BELL} />
             <CustomText text={remind} fontSize={props.remindButtonFontSize} color={props.remindButtonTextColor} />
           </Pressable>
