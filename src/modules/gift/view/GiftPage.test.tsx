@@ -118,4 +118,21 @@ describe('the gift page', () => {
     expect(registry.find(GiftLogic).cardDesign).toBe('/b.svg');
     expect(screen.getByTestId('gift-design-1').props.accessibilityState).toMatchObject({ selected: true });
   });
+
+  test('the message field starts one line high and grows with what is written up to six lines', () => {
+    registry.put(MainLogic, new MainLogic()).ostrelSettingModel = settings({ is_gift_order_card_sender_custom_message_enabled: '1' });
+    render(<GiftPage />);
+    const height = () => StyleSheet.flatten(screen.getByTestId('gift-message').props.style).height as number;
+    const oneLine = height();
+    // As high as the one-line name fields.
+    expect(oneLine).toBe(StyleSheet.flatten(screen.getByTestId('gift-sender').props.style).minHeight);
+    const grown = (contentHeight: number) => {
+      act(() => fireEvent(screen.getByTestId('gift-message'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: contentHeight } } }));
+      return height();
+    };
+    expect(grown(oneLine + 40)).toBe(oneLine + 40);
+    const sixLines = grown(2000);
+    expect(sixLines).toBe(oneLine + 5 * StyleSheet.flatten(screen.getByTestId('gift-message').props.style).lineHeight);
+    expect(grown(10)).toBe(oneLine);
+  });
 });

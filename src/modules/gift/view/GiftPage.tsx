@@ -48,6 +48,16 @@ export function giftPreviewDivisor(template: boolean, hasLink: boolean, hasMessa
   return 4.5 - (hasLink ? 1 : 0) - (hasMessage ? 1 : 0);
 }
 
+/** The message field's line and its padding above and below the text. */
+const MESSAGE_LINE = 20;
+const FIELD_PADDING = 14;
+
+/** The message field's height for the height of what it holds (padding included): one line at first, six at most, then it scrolls. */
+export function giftMessageHeight(contentHeight: number): number {
+  const lines = (count: number) => count * MESSAGE_LINE + 2 * FIELD_PADDING;
+  return Math.min(lines(6), Math.max(lines(1), Number.isFinite(contentHeight) ? contentHeight : 0));
+}
+
 type FieldKey = 'sender' | 'receiver' | 'link';
 export type GiftErrors = Partial<Record<FieldKey, string>>;
 
@@ -74,6 +84,7 @@ function useText(notifier: ValueNotifier<string>): string {
 function GiftField(props: { label: string; notifier: ValueNotifier<string>; error?: string; keyboardType?: KeyboardTypeOptions; multiline?: boolean; testID: string }) {
   const value = useText(props.notifier);
   const [focused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
   const border = props.error ? AppColors.redColor : focused ? AppColors.primaryColor : AppColors.borderColor;
   return (
     <View style={{ gap: 6 }}>
@@ -88,16 +99,17 @@ function GiftField(props: { label: string; notifier: ValueNotifier<string>; erro
         autoCapitalize={props.keyboardType === 'url' ? 'none' : 'words'}
         returnKeyType="next"
         multiline={props.multiline}
-        numberOfLines={props.multiline ? 6 : 1}
+        onContentSizeChange={props.multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined}
         style={[
           styles.input,
           {
             borderColor: colorCss(border),
             fontFamily: AppFont.family,
             textAlign: AppConfig.isArabic ? 'right' : 'left',
-            minHeight: props.multiline ? 96 : 48,
-            maxHeight: props.multiline ? 150 : undefined,
-            textAlignVertical: props.multiline ? 'top' : 'center',
+            // The message grows with what is written, from one line to six.
+            ...(props.multiline
+              ? { height: giftMessageHeight(contentHeight), lineHeight: MESSAGE_LINE, paddingVertical: FIELD_PADDING, textAlignVertical: 'top' as const }
+              : { minHeight: 48, textAlignVertical: 'center' as const }),
           },
         ]}
       />
