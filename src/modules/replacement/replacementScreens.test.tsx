@@ -242,6 +242,21 @@ describe('the requests page', () => {
     expect(list.paddingBottom ?? 0).toBe(0);
   });
 
+  test('signed in: the cards stand 16 from the sides and 8 apart, the first 8 under the chips', async () => {
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
+    page([ticket(), ticket({ id: 10, request_number: 'RPL-10' })]);
+    shown(<ReplacementRequestsPage />);
+    await act(async () => {});
+    type Margins = { margin?: number; marginVertical?: number; marginHorizontal?: number; marginTop?: number; marginBottom?: number };
+    const [first, second] = screen.getAllByTestId('replacement-request-card').map((card) => StyleSheet.flatten(card.props.style) as Margins);
+    const top = (style: Margins | undefined) => style?.marginTop ?? style?.marginVertical ?? style?.margin ?? 0;
+    const bottom = (style: Margins | undefined) => style?.marginBottom ?? style?.marginVertical ?? style?.margin ?? 0;
+    expect(first?.marginHorizontal).toBe(16);
+    expect(bottom(first) + top(second)).toBe(8);
+    const chips = StyleSheet.flatten(screen.getByTestId('replacement-chips-box').props.style) as { paddingBottom?: number };
+    expect((chips.paddingBottom ?? 0) + top(first)).toBe(8);
+  });
+
   test('signed in: chips and cards; a chip without tickets keeps the chips and the plus action; a re-render keeps the chip', async () => {
     await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
     let loads = 0;

@@ -96,7 +96,7 @@ export function ReplacementRequestsPage() {
 function RequestsListContentWidget({ logic, refreshControl }: { logic: ReplacementRequestsLogic; refreshControl: ReactElement<RefreshControlProps> }) {
   return (
     <View style={styles.body}>
-      <View style={styles.chipsBox}>
+      <View testID="replacement-chips-box" style={styles.chipsBox}>
         <StatusFilterChipsWidget logic={logic} />
       </View>
       {logic.filteredRequests.length === 0 ? (
