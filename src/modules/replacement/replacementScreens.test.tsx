@@ -11,6 +11,7 @@ import { waitInAct } from '@/core/testing/waitInAct';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { storeDisplayName } from '@/core/initialization/storeIdentity';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { ReplacementRepository } from '@/data/remote/replacement_repository/ReplacementRepository';
@@ -213,6 +214,21 @@ describe('the requests page', () => {
     expect(screen.getByTestId('replacement-login-prompt')).toBeTruthy();
     expect(screen.queryByTestId('replacement-new-action')).toBeNull();
     expect(asked).toBe(0);
+  });
+
+  test('signed out on a screen twice the design height: the prompt\'s gap and logo scale with it', async () => {
+    const [width, height] = [screenWidth(), screenHeight()];
+    setScreenSize(375, 1624);
+    try {
+      page([]);
+      shown(<ReplacementRequestsPage />);
+      await act(async () => {});
+      expect(StyleSheet.flatten(screen.getByTestId('replacement-login-gap').props.style).height).toBe(200);
+      const logo = screen.getByTestId('replacement-login-prompt').findAll((node) => typeof node.type === 'string' && String(node.props.testID).startsWith('image-'));
+      expect(logo.map((node) => StyleSheet.flatten(node.props.style)?.height)).toEqual([90]);
+    } finally {
+      setScreenSize(width, height);
+    }
   });
 
   // This page's sign-in is always the sign-in page, also in the packs that open the sign-in in a sheet.
