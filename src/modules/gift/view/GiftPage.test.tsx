@@ -8,6 +8,8 @@ import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { ApiController } from '../controllers/ApiController';
@@ -134,5 +136,17 @@ describe('the gift page', () => {
     const sixLines = grown(2000);
     expect(sixLines).toBe(oneLine + 5 * StyleSheet.flatten(screen.getByTestId('gift-message').props.style).lineHeight);
     expect(grown(10)).toBe(oneLine);
+  });
+
+  test('every field marks its focus with its own border, the primary colour, and draws no focus ring over it', () => {
+    registry.put(MainLogic, new MainLogic()).ostrelSettingModel = settings({
+      is_gift_order_card_sender_custom_media_link_enabled: '1',
+      is_gift_order_card_sender_custom_message_enabled: '1',
+    });
+    render(<GiftPage />);
+    for (const id of ['gift-sender', 'gift-receiver', 'gift-link', 'gift-message']) {
+      act(() => fireEvent(screen.getByTestId(id), 'focus'));
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ borderColor: colorCss(AppColors.primaryColor), outlineStyle: 'solid', outlineWidth: 0 });
+    }
   });
 });

@@ -278,7 +278,8 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8 },
   designs: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   design: { width: 60, height: 60, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, fontSize: 14, backgroundColor: '#F8FAFC', color: '#1E293B' },
+  // The field's own border marks the focus: no focus ring over it (an outline of the default style ignores its width).
+  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, fontSize: 14, backgroundColor: '#F8FAFC', color: '#1E293B', outlineStyle: 'solid', outlineWidth: 0 },
   actions: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 10, borderTopWidth: 1, borderTopColor: '#F1F5F9', backgroundColor: '#FFFFFF' },
   button: { flex: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, backgroundColor: '#FFFFFF' },
