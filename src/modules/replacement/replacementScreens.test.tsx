@@ -418,6 +418,21 @@ describe('the wizard and the success page', () => {
     expect(screen.getByText(`3 / 1000 ${tr('حرف')}`)).toBeTruthy();
   });
 
+  test.each(['text', 'number'])('a %s answer\'s field and the description draw no frame or focus ring inside their box', async (type) => {
+    const logic = new ReplacementRequestNewLogic();
+    const question = ReplacementQuestionModel.fromJson({ id: 5, question_text: 'q', answer_type: type });
+    shown(<DynamicQuestionWidget logic={logic} question={question} number={1} />);
+    const frameless = (id: string) => {
+      const field = StyleSheet.flatten(screen.getByTestId(id).props.style);
+      expect([field.borderWidth ?? 0, field.outlineWidth, field.outlineStyle]).toEqual([0, 0, 'solid']);
+    };
+    frameless('answer-text-5');
+    screen.unmount();
+    shown(<ReplacementRequestNewPage appEvents={undefined} />);
+    await act(async () => registry.find(ReplacementRequestNewLogic).goTo('description'));
+    frameless('description-input');
+  });
+
   test('a long question stays on one line, shrinking to 8 points before it ends with an ellipsis', () => {
     const logic = new ReplacementRequestNewLogic();
     const question = ReplacementQuestionModel.fromJson({ id: 7, question_text: 'هل وصلت العبوة مفتوحة أو تالفة أو ناقصة عند الاستلام من شركة الشحن؟', answer_type: 'text' });
