@@ -14,7 +14,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 
 import { ApiController } from '../controllers/ApiController';
 import { decodeCardDesigns, designImageAddress, GiftLogic } from '../logic/GiftLogic';
-import { GiftPage, giftInfoRows, giftPreviewDivisor, validateGift } from './GiftPage';
+import { GiftDialog, GiftPage, giftInfoRows, giftPreviewDivisor, validateGift } from './GiftPage';
 
 const settings = (gift: Record<string, unknown>) =>
   OstrelStoreSettingModel.fromJson({ settings: { checkout: { is_gift_order_enabled: true, gift_order_settings: gift } } });
@@ -148,5 +148,17 @@ describe('the gift page', () => {
       act(() => fireEvent(screen.getByTestId(id), 'focus'));
       expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ borderColor: colorCss(AppColors.primaryColor), outlineStyle: 'solid', outlineWidth: 0 });
     }
+  });
+
+  test('the preview shows a long message whole, in a card of rows that scrolls inside the box', () => {
+    registry.put(MainLogic, new MainLogic()).ostrelSettingModel = settings({ is_gift_order_card_sender_custom_message_enabled: '1' });
+    const gift = registry.put(GiftLogic, new GiftLogic(), { permanent: true });
+    const message = Array.from({ length: 12 }, (_, line) => `سطر ${line + 1} من رسالة الإهداء الطويلة`).join('\n');
+    gift.senderName.value = 'نورة';
+    gift.receiverName.value = 'ريم';
+    gift.giftMessage.value = message;
+    render(<GiftDialog close={() => {}} screenHeight={800} screenWidth={375} />);
+    expect(screen.getByText(message).props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('gift-preview-card').type).toBe('RCTScrollView');
   });
 });

@@ -177,7 +177,8 @@ function PreviewRow({ icon, label, value }: { icon: string; label: string; value
         <CustomImage image={icon} width={16} height={16} color={AppColors.primaryColor} />
         <CustomText text={tr(label)} fontSize={11} fontWeight="600" />
       </View>
-      <CustomText text={value} fontSize={12} style={{ flex: 1 }} maxLines={3} />
+      {/* Whole, however long: the card scrolls when the rows outgrow the box. */}
+      <CustomText testID="gift-preview-value" text={value} fontSize={12} style={{ flex: 1 }} />
     </View>
   );
 }
@@ -206,14 +207,14 @@ export function GiftDialog({ close, screenHeight, screenWidth }: { close: () => 
       <Pressable testID="gift-preview-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close} style={styles.previewClose}>
         <CustomImage image="assets/images/icon_close_new.svg" width={32} height={32} />
       </Pressable>
-      <View style={[styles.previewCard, { borderColor: colorCss(AppColors.borderColor) }]}>
+      <ScrollView testID="gift-preview-card" style={[styles.previewCard, { borderColor: colorCss(AppColors.borderColor) }]} contentContainerStyle={styles.previewCardContent}>
         {rows.map(([icon, label, value], index) => (
           <View key={label}>
             {index > 0 ? <View style={{ height: 1, backgroundColor: colorCss(AppColors.borderColor), marginVertical: 6 }} /> : null}
             <PreviewRow icon={icon} label={label} value={value} />
           </View>
         ))}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -285,7 +286,9 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, backgroundColor: '#FFFFFF' },
   preview: { marginHorizontal: 24, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
   previewClose: { position: 'absolute', top: 8, end: 8 },
-  previewCard: { margin: 12, borderWidth: 1, borderRadius: 12, padding: 10, backgroundColor: '#FFFFFF' },
+  // As tall as its rows, and no taller than the box leaves it.
+  previewCard: { margin: 12, borderWidth: 1, borderRadius: 12, backgroundColor: '#FFFFFF', flexGrow: 0, flexShrink: 1 },
+  previewCardContent: { padding: 10 },
   previewRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   previewChip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 3 },
 });
