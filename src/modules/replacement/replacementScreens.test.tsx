@@ -11,6 +11,7 @@ import { waitInAct } from '@/core/testing/waitInAct';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { storeDisplayName } from '@/core/initialization/storeIdentity';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { ReplacementRepository } from '@/data/remote/replacement_repository/ReplacementRepository';
@@ -215,6 +216,21 @@ describe('the requests page', () => {
     expect(asked).toBe(0);
   });
 
+  test('signed out on a screen twice the design height: the prompt\'s gap and logo scale with it', async () => {
+    const [width, height] = [screenWidth(), screenHeight()];
+    setScreenSize(375, 1624);
+    try {
+      page([]);
+      shown(<ReplacementRequestsPage />);
+      await act(async () => {});
+      expect(StyleSheet.flatten(screen.getByTestId('replacement-login-gap').props.style).height).toBe(200);
+      const logo = screen.getByTestId('replacement-login-prompt').findAll((node) => typeof node.type === 'string' && String(node.props.testID).startsWith('image-'));
+      expect(logo.map((node) => StyleSheet.flatten(node.props.style)?.height)).toEqual([90]);
+    } finally {
+      setScreenSize(width, height);
+    }
+  });
+
   // This page's sign-in is always the sign-in page, also in the packs that open the sign-in in a sheet.
   describe('signed out, in a pack whose sign-in is a sheet or a page', () => {
     afterEach(() => {
@@ -240,6 +256,21 @@ describe('the requests page', () => {
     await act(async () => {});
     const list = (StyleSheet.flatten(screen.getByTestId('replacement-requests-list').props.contentContainerStyle) ?? {}) as { paddingBottom?: number };
     expect(list.paddingBottom ?? 0).toBe(0);
+  });
+
+  test('signed in: the cards stand 16 from the sides and 8 apart, the first 8 under the chips', async () => {
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
+    page([ticket(), ticket({ id: 10, request_number: 'RPL-10' })]);
+    shown(<ReplacementRequestsPage />);
+    await act(async () => {});
+    type Margins = { margin?: number; marginVertical?: number; marginHorizontal?: number; marginTop?: number; marginBottom?: number };
+    const [first, second] = screen.getAllByTestId('replacement-request-card').map((card) => StyleSheet.flatten(card.props.style) as Margins);
+    const top = (style: Margins | undefined) => style?.marginTop ?? style?.marginVertical ?? style?.margin ?? 0;
+    const bottom = (style: Margins | undefined) => style?.marginBottom ?? style?.marginVertical ?? style?.margin ?? 0;
+    expect(first?.marginHorizontal).toBe(16);
+    expect(bottom(first) + top(second)).toBe(8);
+    const chips = StyleSheet.flatten(screen.getByTestId('replacement-chips-box').props.style) as { paddingBottom?: number };
+    expect((chips.paddingBottom ?? 0) + top(first)).toBe(8);
   });
 
   test('signed in: chips and cards; a chip without tickets keeps the chips and the plus action; a re-render keeps the chip', async () => {
@@ -385,6 +416,21 @@ describe('the wizard and the success page', () => {
     expect(screen.getByText(`0 / 1000 ${tr('حرف')}`)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('description-input'), 'abc');
     expect(screen.getByText(`3 / 1000 ${tr('حرف')}`)).toBeTruthy();
+  });
+
+  test.each(['text', 'number'])('a %s answer\'s field and the description draw no frame or focus ring inside their box', async (type) => {
+    const logic = new ReplacementRequestNewLogic();
+    const question = ReplacementQuestionModel.fromJson({ id: 5, question_text: 'q', answer_type: type });
+    shown(<DynamicQuestionWidget logic={logic} question={question} number={1} />);
+    const frameless = (id: string) => {
+      const field = StyleSheet.flatten(screen.getByTestId(id).props.style);
+      expect([field.borderWidth ?? 0, field.outlineWidth, field.outlineStyle]).toEqual([0, 0, 'solid']);
+    };
+    frameless('answer-text-5');
+    screen.unmount();
+    shown(<ReplacementRequestNewPage appEvents={undefined} />);
+    await act(async () => registry.find(ReplacementRequestNewLogic).goTo('description'));
+    frameless('description-input');
   });
 
   test('a long question stays on one line, shrinking to 8 points before it ends with an ellipsis', () => {

@@ -313,7 +313,7 @@ export const CartGiftWrappingWidget = memo(function CartGiftWrappingWidget() {
     >
       <View style={styles.giftRow}>
         <CustomText text={configuredText(p.titleTextAr, p.titleTextEn) ?? tr('أضف خدمة التغليف لطلبك')} fontSize={p.titleFontSize} fontWeight="700" color={p.titleColor} />
-        {p.showIcon ? <CustomImage testID="cart-gift-wrapping-icon" image={p.icon ?? 'assets/icons/icon_gift.svg'} height={p.iconHeight} width={p.iconHeight} /> : null}
+        {p.showIcon ? <CustomImage testID="cart-gift-wrapping-icon" image={p.icon ?? 'assets/icons/icon_gift.svg'} height={p.iconHeight} /> : null}
       </View>
       <Pressable testID="cart-gift-wrapping-toggle" accessibilityRole="checkbox" accessibilityState={{ checked, busy }} onPress={toggle} style={styles.giftRow}>
         {busy ? <AppSpinner size={20} color={p.checkboxColor} /> : (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
@@ -234,6 +234,13 @@ describe('the gift wrapping box', () => {
     const icon = screen.queryByTestId('cart-gift-wrapping-icon');
     if (image === undefined) expect(icon).toBeNull();
     else expect(screen.UNSAFE_getAllByType(CustomImage).find((node) => node.props.testID === 'cart-gift-wrapping-icon')?.props).toMatchObject({ image, height: 28 });
+  });
+  test('the store\'s icon is drawn at the icon height in its own proportions, not squeezed into a square', () => {
+    CartOverridesManager.load(JSON.stringify({ sections: { gift_wrapping: { product_id: 'prd-musk', icon_height: 28, icon: 'https://cdn.test/wrap-wide.png' } } }));
+    render(<CartGiftWrappingWidget />);
+    const holder = StyleSheet.flatten(within(screen.getByTestId('cart-gift-wrapping')).getByTestId('image-network-holder').props.style);
+    expect(holder.height).toBe(28);
+    expect(holder.width).toBeUndefined();
   });
   test('the price of the wrapping line is drawn in the text\'s own weight', () => {
     CartOverridesManager.load(JSON.stringify({ sections: { gift_wrapping: { product_id: 'prd-musk' } } }));

@@ -8,11 +8,13 @@ import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { ApiController } from '../controllers/ApiController';
 import { decodeCardDesigns, designImageAddress, GiftLogic } from '../logic/GiftLogic';
-import { GiftPage, giftInfoRows, giftPreviewDivisor, validateGift } from './GiftPage';
+import { GiftDialog, GiftPage, giftInfoRows, giftPreviewDivisor, validateGift } from './GiftPage';
 
 const settings = (gift: Record<string, unknown>) =>
   OstrelStoreSettingModel.fromJson({ settings: { checkout: { is_gift_order_enabled: true, gift_order_settings: gift } } });
@@ -117,5 +119,46 @@ describe('the gift page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('gift-design-1')));
     expect(registry.find(GiftLogic).cardDesign).toBe('/b.svg');
     expect(screen.getByTestId('gift-design-1').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  test('the message field starts one line high and grows with what is written up to six lines', () => {
+    registry.put(MainLogic, new MainLogic()).ostrelSettingModel = settings({ is_gift_order_card_sender_custom_message_enabled: '1' });
+    render(<GiftPage />);
+    const height = () => StyleSheet.flatten(screen.getByTestId('gift-message').props.style).height as number;
+    const oneLine = height();
+    // As high as the one-line name fields.
+    expect(oneLine).toBe(StyleSheet.flatten(screen.getByTestId('gift-sender').props.style).minHeight);
+    const grown = (contentHeight: number) => {
+      act(() => fireEvent(screen.getByTestId('gift-message'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: contentHeight } } }));
+      return height();
+    };
+    expect(grown(oneLine + 40)).toBe(oneLine + 40);
+    const sixLines = grown(2000);
+    expect(sixLines).toBe(oneLine + 5 * StyleSheet.flatten(screen.getByTestId('gift-message').props.style).lineHeight);
+    expect(grown(10)).toBe(oneLine);
+  });
+
+  test('every field marks its focus with its own border, the primary colour, and draws no focus ring over it', () => {
+    registry.put(MainLogic, new MainLogic()).ostrelSettingModel = settings({
+      is_gift_order_card_sender_custom_media_link_enabled: '1',
+      is_gift_order_card_sender_custom_message_enabled: '1',
+    });
+    render(<GiftPage />);
+    for (const id of ['gift-sender', 'gift-receiver', 'gift-link', 'gift-message']) {
+      act(() => fireEvent(screen.getByTestId(id), 'focus'));
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ borderColor: colorCss(AppColors.primaryColor), outlineStyle: 'solid', outlineWidth: 0 });
+    }
+  });
+
+  test('the preview shows a long message whole, in a card of rows that scrolls inside the box', () => {
+    registry.put(MainLogic, new MainLogic()).ostrelSettingModel = settings({ is_gift_order_card_sender_custom_message_enabled: '1' });
+    const gift = registry.put(GiftLogic, new GiftLogic(), { permanent: true });
+    const message = Array.from({ length: 12 }, (_, line) => `سطر ${line + 1} من رسالة الإهداء الطويلة`).join('\n');
+    gift.senderName.value = 'نورة';
+    gift.receiverName.value = 'ريم';
+    gift.giftMessage.value = message;
+    render(<GiftDialog close={() => {}} screenHeight={800} screenWidth={375} />);
+    expect(screen.getByText(message).props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('gift-preview-card').type).toBe('RCTScrollView');
   });
 });

@@ -48,6 +48,16 @@ export function giftPreviewDivisor(template: boolean, hasLink: boolean, hasMessa
   return 4.5 - (hasLink ? 1 : 0) - (hasMessage ? 1 : 0);
 }
 
+/** The message field's line and its padding above and below the text. */
+const MESSAGE_LINE = 20;
+const FIELD_PADDING = 14;
+
+/** The message field's height for the height of what it holds (padding included): one line at first, six at most, then it scrolls. */
+export function giftMessageHeight(contentHeight: number): number {
+  const lines = (count: number) => count * MESSAGE_LINE + 2 * FIELD_PADDING;
+  return Math.min(lines(6), Math.max(lines(1), Number.isFinite(contentHeight) ? contentHeight : 0));
+}
+
 type FieldKey = 'sender' | 'receiver' | 'link';
 export type GiftErrors = Partial<Record<FieldKey, string>>;
 
@@ -74,6 +84,7 @@ function useText(notifier: ValueNotifier<string>): string {
 function GiftField(props: { label: string; notifier: ValueNotifier<string>; error?: string; keyboardType?: KeyboardTypeOptions; multiline?: boolean; testID: string }) {
   const value = useText(props.notifier);
   const [focused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
   const border = props.error ? AppColors.redColor : focused ? AppColors.primaryColor : AppColors.borderColor;
   return (
     <View style={{ gap: 6 }}>
@@ -88,16 +99,17 @@ function GiftField(props: { label: string; notifier: ValueNotifier<string>; erro
         autoCapitalize={props.keyboardType === 'url' ? 'none' : 'words'}
         returnKeyType="next"
         multiline={props.multiline}
-        numberOfLines={props.multiline ? 6 : 1}
+        onContentSizeChange={props.multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined}
         style={[
           styles.input,
           {
             borderColor: colorCss(border),
             fontFamily: AppFont.family,
             textAlign: AppConfig.isArabic ? 'right' : 'left',
-            minHeight: props.multiline ? 96 : 48,
-            maxHeight: props.multiline ? 150 : undefined,
-            textAlignVertical: props.multiline ? 'top' : 'center',
+            // The message grows with what is written, from one line to six.
+            ...(props.multiline
+              ? { height: giftMessageHeight(contentHeight), lineHeight: MESSAGE_LINE, paddingVertical: FIELD_PADDING, textAlignVertical: 'top' as const }
+              : { minHeight: 48, textAlignVertical: 'center' as const }),
           },
         ]}
       />
@@ -165,7 +177,8 @@ function PreviewRow({ icon, label, value }: { icon: string; label: string; value
         <CustomImage image={icon} width={16} height={16} color={AppColors.primaryColor} />
         <CustomText text={tr(label)} fontSize={11} fontWeight="600" />
       </View>
-      <CustomText text={value} fontSize={12} style={{ flex: 1 }} maxLines={3} />
+      {/* Whole, however long: the card scrolls when the rows outgrow the box. */}
+      <CustomText testID="gift-preview-value" text={value} fontSize={12} style={{ flex: 1 }} />
     </View>
   );
 }
@@ -194,14 +207,14 @@ export function GiftDialog({ close, screenHeight, screenWidth }: { close: () => 
       <Pressable testID="gift-preview-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close} style={styles.previewClose}>
         <CustomImage image="assets/images/icon_close_new.svg" width={32} height={32} />
       </Pressable>
-      <View style={[styles.previewCard, { borderColor: colorCss(AppColors.borderColor) }]}>
+      <ScrollView testID="gift-preview-card" style={[styles.previewCard, { borderColor: colorCss(AppColors.borderColor) }]} contentContainerStyle={styles.previewCardContent}>
         {rows.map(([icon, label, value], index) => (
           <View key={label}>
             {index > 0 ? <View style={{ height: 1, backgroundColor: colorCss(AppColors.borderColor), marginVertical: 6 }} /> : null}
             <PreviewRow icon={icon} label={label} value={value} />
           </View>
         ))}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -266,13 +279,16 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8 },
   designs: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   design: { width: 60, height: 60, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, fontSize: 14, backgroundColor: '#F8FAFC', color: '#1E293B' },
+  // The field's own border marks the focus: no focus ring over it (an outline of the default style ignores its width).
+  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, fontSize: 14, backgroundColor: '#F8FAFC', color: '#1E293B', outlineStyle: 'solid', outlineWidth: 0 },
   actions: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 10, borderTopWidth: 1, borderTopColor: '#F1F5F9', backgroundColor: '#FFFFFF' },
   button: { flex: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, backgroundColor: '#FFFFFF' },
   preview: { marginHorizontal: 24, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
   previewClose: { position: 'absolute', top: 8, end: 8 },
-  previewCard: { margin: 12, borderWidth: 1, borderRadius: 12, padding: 10, backgroundColor: '#FFFFFF' },
+  // As tall as its rows, and no taller than the box leaves it.
+  previewCard: { margin: 12, borderWidth: 1, borderRadius: 12, backgroundColor: '#FFFFFF', flexGrow: 0, flexShrink: 1 },
+  previewCardContent: { padding: 10 },
   previewRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   previewChip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 3 },
 });

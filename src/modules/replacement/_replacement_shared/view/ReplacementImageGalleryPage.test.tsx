@@ -3,10 +3,11 @@
  * tapped, its dots follow a swipe, and a swipe onto a copy at either end rests on the real photo.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { AppConfig } from '@/app_config/AppConfig';
 import { createLayoutDirection } from '@/platform/direction/index.web';
 import { installMemoryPlatform } from '@/platform/memory';
@@ -85,4 +86,21 @@ describe.each([
     fireEvent(row, 'contentSizeChange', 5 * WIDTH, 600);
     expect(scrolled.mock.calls.at(-1)?.[0].x).toBe((rtl ? -2 : 2) * WIDTH);
   });
+});
+
+test('on a screen twice the design size the photo area keeps 60 clear of the bottom and rounds its corners by 50', () => {
+  installMemoryPlatform();
+  const [width, height] = [screenWidth(), screenHeight()];
+  setScreenSize(750, 1624);
+  try {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ReplacementImageGalleryPage urls={urls} initialIndex={0} />
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('gallery-body').props.style).paddingBottom).toBe(60);
+    expect(StyleSheet.flatten(screen.getByTestId('gallery-area').props.style).borderRadius).toBe(50);
+  } finally {
+    setScreenSize(width, height);
+  }
 });

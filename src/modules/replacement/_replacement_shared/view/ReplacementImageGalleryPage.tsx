@@ -11,6 +11,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { ZoomArea, ZoomableImage } from '@/utils/custom_widget/image/zoomView';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { nav } from '@/core/navigation/AppNavigator';
+import { h, r } from '@/core/scale';
 import { AppConfig } from '@/app_config/AppConfig';
 import { listOffsetFromStart, pageFromStart } from '@/platform/direction/strip';
 
@@ -79,8 +80,9 @@ export function ReplacementImageGalleryPage({ urls, initialIndex }: { urls: read
           <CustomImage image={REPLACEMENT_ICONS.close} width={18} height={18} color={0xff000000} />
         </Pressable>
       </View>
-      <View style={styles.body}>
-        <View style={styles.area} testID="gallery-area" onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
+      {/* Clear of the bottom and rounded by the screen's scale. */}
+      <View style={[styles.body, { paddingBottom: h(30) }]} testID="gallery-body">
+        <View style={[styles.area, { borderRadius: r(25) }]} testID="gallery-area" onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
           {area.height > 0 && urls.length === 1 ? <ZoomablePhoto url={urls[0] ?? ''} width={area.width} height={area.height} /> : null}
           {area.height > 0 && looping ? (
             <FlatList
@@ -118,8 +120,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   close: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', boxShadow: '0 1px 4px rgba(0,0,0,0.2)' },
-  body: { flex: 1, paddingBottom: 30 },
-  area: { flex: 1, borderRadius: 25, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  area: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -324,7 +324,8 @@ const styles = StyleSheet.create({
   yesNo: { flexDirection: 'row', gap: 10 },
   yesNoButton: { flex: 1, height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   field: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
-  input: { fontSize: 14, textAlignVertical: 'top' },
+  // Borderless inside its box: no focus ring of its own either (an outline of the default style ignores its width).
+  input: { fontSize: 14, textAlignVertical: 'top', outlineStyle: 'solid', outlineWidth: 0 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   counter: { alignItems: 'flex-end' },
   addBox: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 14, backgroundColor: '#FFF8F3', alignItems: 'center', padding: 16, gap: 6 },

@@ -14,6 +14,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { AppEvents } from '@/services/app_events/AppEvents';
+import { h } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
@@ -96,7 +97,7 @@ export function ReplacementRequestsPage() {
 function RequestsListContentWidget({ logic, refreshControl }: { logic: ReplacementRequestsLogic; refreshControl: ReactElement<RefreshControlProps> }) {
   return (
     <View style={styles.body}>
-      <View style={styles.chipsBox}>
+      <View testID="replacement-chips-box" style={styles.chipsBox}>
         <StatusFilterChipsWidget logic={logic} />
       </View>
       {logic.filteredRequests.length === 0 ? (
@@ -168,8 +169,9 @@ function EmptyStateWidget({ logic }: { logic: ReplacementRequestsLogic }) {
 function LoginPromptWidget({ logic }: { logic: ReplacementRequestsLogic }) {
   return (
     <View testID="replacement-login-prompt" style={styles.login}>
-      <View style={{ height: 100 }} />
-      <CustomImage image={LOGO_ASSET} height={45} color={AppColors.iconLogoFullColor} />
+      {/* Both scale with the screen's height. */}
+      <View testID="replacement-login-gap" style={{ height: h(100) }} />
+      <CustomImage image={LOGO_ASSET} height={h(45)} color={AppColors.iconLogoFullColor} />
       <View style={{ height: 40 }} />
       <CustomButtonWidget
         testID="replacement-login"

@@ -82,7 +82,8 @@ export function RequestListItemWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E8E8E8', borderRadius: 14, marginHorizontal: 16, marginVertical: 8, padding: 14, gap: 10 },
+  // 16 from the sides and 8 from the next card.
+  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E8E8E8', borderRadius: 14, marginHorizontal: 16, marginBottom: 8, padding: 14, gap: 10 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   grow: { flex: 1 },
