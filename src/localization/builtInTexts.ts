@@ -47,7 +47,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ],
   ['The link has been copied successfully', 'The link has been copied successfully', 'تم نسخ الرابط بنجاح'],
   ['لايوجد منتجات في السلة حتى اللحظة', 'There are no products in the cart yet', 'لا توجد منتجات في السلة حتى اللحظة'],
-  ['تصفح المنتجات وقم بإضافة اول منتج', 'Browse the products and add your first one', 'تصفّح المنتجات وأضف أول منتج'],
+  ['تصفح المنتجات وقم بإضافة اول منتج', 'Browse products and add your first product', 'تصفّح المنتجات وأضف أول منتج'],
   ['المحتوى التعليمي', 'Blog', 'المدونة'],
   [
     'المحتوى التعليمي متاح لعملاء @name المشتركين فقط.',

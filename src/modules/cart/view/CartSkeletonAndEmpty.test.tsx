@@ -51,6 +51,14 @@ describe('the empty cart', () => {
     expect(screen.getByText('There are no products in the cart yet')).toBeTruthy();
   });
 
+  test('English reads the built-in subtitle and button label', () => {
+    AppConfig.isArabic = false;
+    style({ sections: { empty_cart: { show_continue_button: true } } });
+    render(<CartItemsEmpty />);
+    expect(screen.getByText('Browse products and add your first product')).toBeTruthy();
+    expect(screen.getByText('Browse products')).toBeTruthy();
+  });
+
   test.each([
     ['topRight', -30, 20, { top: 0, right: 0 }],
     ['center', 0, 0, { top: '50%', left: '50%' }],

@@ -3,10 +3,11 @@
  * announcement bar and the banner at the top, the empty (or offline) cart,
  * and the booking appointment section.
  */
-import { memo } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { centredTitlePlace } from '@/modules/app_bar/view/MainAppBarWidget';
 import { appBarItems } from '@/modules/app_bar/widgets/appBarItems';
 import { appBarFallbackLeading, TabBarTopRow } from '@/modules/app_bar/widgets/TabBarTopRow';
 import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry';
@@ -47,8 +48,18 @@ export function cartAppBarHeight(look: CartAppBarLook): number {
   return s.toolbarHeight + (s.layout === 'logo_over_title' ? s.titleRowHeight : 0) + bottomLineOf(look);
 }
 
+/** The space between the title and the leading control (and the sides of a centred title's room). */
+const TITLE_SPACING = 16;
+
+type Measured = 'toolbar' | 'leading' | 'actions' | 'title';
+
 export function CartAppBarWidget() {
   const insets = useSafeAreaInsets();
+  const [widths, setWidths] = useState<Record<Measured, number>>({ toolbar: 0, leading: 0, actions: 0, title: 0 });
+  const measure = (part: Measured) => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setWidths((previous) => (previous[part] === width ? previous : { ...previous, [part]: width }));
+  };
   const look = CartAppBarProperties.resolveWithShared();
   const { p, shared: s } = look;
   const logoOverTitle = s.layout === 'logo_over_title';
@@ -96,27 +107,43 @@ export function CartAppBarWidget() {
   }
   const centre = logoTitle || p.centerTitle;
   const drawer = p.showDrawerButton && BottomNavRegistry.showMenuInAppBar();
+  // The drawer button's icon stands at the start of its slot; only the icon is mirrored, so it keeps that place.
+  const leading = drawer ? (
+    <Pressable testID="cart-app-bar-menu" accessibilityRole="button" onPress={() => mainScaffoldKey.current?.openDrawer()} style={styles.menuButton}>
+      <View style={[styles.menuIcon, AppConfig.isArabic ? null : styles.mirrored]}>
+        <CustomImage image={s.menuIcon} height={s.menuIconSize} width={s.menuIconSize} color={p.foregroundColor} />
+      </View>
+    </Pressable>
+  ) : (
+    appBarFallbackLeading(p.foregroundColor)
+  );
+  const hasLeading = leading !== null;
+  const middle = logoTitle ? logo : titleText;
+  // A centred title stands in the middle of the whole bar, moved inwards only as far as it must to clear the sides.
+  const place = centredTitlePlace({ ...widths, leading: hasLeading ? widths.leading : 0 });
   return (
     <View testID="cart-app-bar" style={bar}>
-      <View style={[styles.row, { height: s.toolbarHeight, paddingHorizontal: 8 }]}>
-        <View style={styles.slot}>
-          {drawer ? (
-            <Pressable testID="cart-app-bar-menu" accessibilityRole="button" onPress={() => mainScaffoldKey.current?.openDrawer()} style={{ padding: 8 }}>
-              <View style={AppConfig.isArabic ? null : { transform: [{ scaleX: -1 }] }}>
-                <CustomImage image={s.menuIcon} height={s.menuIconSize} width={s.menuIconSize} color={p.foregroundColor} />
-              </View>
-            </Pressable>
-          ) : (
-            appBarFallbackLeading(p.foregroundColor)
-          )}
-        </View>
-        <View style={{ flex: 1, alignItems: centre ? 'center' : 'flex-start' }}>{logoTitle ? logo : titleText}</View>
-        <View style={[styles.slot, { alignItems: 'flex-end' }]}>
-          <View style={styles.actions}>
-            {p.showBonat ? <appBarItems.Bonat showLabel={false} /> : null}
-            {p.showLogo && !logoTitle ? <View style={{ marginEnd: s.logoEndSpacing }}>{logo}</View> : null}
+      <View testID="cart-app-bar-toolbar" style={[styles.row, { height: s.toolbarHeight }]} onLayout={centre ? measure('toolbar') : undefined}>
+        {hasLeading ? (
+          <View testID="cart-app-bar-leading" style={[styles.leading, drawer ? null : styles.centred]} onLayout={centre ? measure('leading') : undefined}>
+            {leading}
           </View>
+        ) : null}
+        <View style={[styles.middle, { marginHorizontal: TITLE_SPACING }]}>{centre ? null : middle}</View>
+        <View testID="cart-app-bar-actions" style={styles.actions} onLayout={centre ? measure('actions') : undefined}>
+          {p.showBonat ? <appBarItems.Bonat showLabel={false} /> : null}
+          {p.showLogo && !logoTitle ? <View style={{ marginEnd: s.logoEndSpacing }}>{logo}</View> : null}
         </View>
+        {centre ? (
+          <View
+            testID="cart-app-bar-title-layer"
+            pointerEvents="none"
+            onLayout={measure('title')}
+            style={[styles.titleLayer, { start: place.start, maxWidth: widths.toolbar > 0 ? place.maxWidth : undefined, opacity: widths.toolbar > 0 && widths.title > 0 ? 1 : 0 }]}
+          >
+            {middle}
+          </View>
+        ) : null}
       </View>
       {bottomArea}
     </View>
@@ -266,7 +293,13 @@ export function CartAppointmentSelectionWidget() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  slot: { minWidth: 56, justifyContent: 'center' },
+  leading: { width: 56, alignSelf: 'stretch', justifyContent: 'center' },
+  centred: { alignItems: 'center' },
+  menuButton: { padding: 8 },
+  menuIcon: { alignSelf: 'flex-start' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  middle: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  titleLayer: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 420 },
   retry: { width: 200, marginTop: 8 },

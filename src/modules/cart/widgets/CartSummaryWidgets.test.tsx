@@ -4,6 +4,7 @@ import { TabbyProductPageWidget } from 'tabby-react-native-sdk';
 
 import * as storeSettings from '@/session/logic/cartStoreSettings';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { prepareText } from '@/utils/custom_widget/CustomText';
 import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { loadPictures, seenSizes } from '@/utils/custom_widget/testing/playedPictures';
@@ -183,6 +184,20 @@ describe('the discount notes', () => {
     render(<CartDiscountsSectionWidget />);
     expect(screen.getByTestId('cart-free-shipping-rider').props.children.props.style).toBeUndefined();
     expect(screen.getByText(/50\.00/)).toBeTruthy();
+  });
+
+  test.each([
+    ['an Arabic page turned left to right', true, 'ltr', false],
+    ['an English page turned right to left', false, 'rtl', true],
+    ['an Arabic page', true, undefined, true],
+    ['an English page', false, undefined, false],
+  ] as const)('the rider is mirrored by the layout\'s direction: %s', (_name, arabic, direction, mirrored) => {
+    AppConfig.isArabic = arabic;
+    style({ discounts: { free_shipping_style: 'progress' } });
+    withTotal(150);
+    cart.freeShippingRule = freeFrom(200);
+    render(<DirectedView direction={direction}><CartDiscountsSectionWidget /></DirectedView>);
+    expect(JSON.stringify(screen.getByTestId('cart-free-shipping-rider').props.children.props.style ?? null).includes('scaleX')).toBe(mirrored);
   });
 
   test('the app discount note in English names the mobile app', () => {

@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { useSubtreeIsRtl } from '@/utils/custom_widget/layout/subtreeDirection';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { localizedOverride } from '@/core/design/props/propsParsers';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
@@ -192,7 +193,9 @@ export function CartFreeShippingProgressBar({ cartLogic, p, target, stillToGo }:
   const size = p.progressIconSize;
   const riderStart = Math.min(Math.max(filled - size / 2, 0), Math.max(0, width - size));
   const isFree = target === undefined || target <= 0;
-  const mirrored = p.progressIconMirrorRtl && AppConfig.isArabic;
+  // Mirrored where the layout runs right to left: the page's own direction when the store turns it, else the language's.
+  const isRtl = useSubtreeIsRtl();
+  const mirrored = p.progressIconMirrorRtl && isRtl;
   return (
     <View style={{ alignSelf: 'stretch' }}>
       <View testID="cart-free-shipping-strip" style={{ height: size }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
