@@ -139,7 +139,7 @@ jest.mock('react-native-webview', () => {
 // jest/phone/androidCookies.ts, which the tests' web view (jest/phone/webView.ts) and the phone's HTTP stacks read too.
 jest.mock('@preeternal/react-native-cookie-manager', () => require('./phone/cookieManagerPackage'));
 
-// The phone's service SDKs (Firebase, OneSignal, SalesIQ, Tabby, the launcher's shortcuts) are native modules. Each is replaced at
+// The phone's service SDKs (Firebase, OneSignal, SalesIQ, Tabby, the launcher's shortcuts, Play's in-app updates) are native modules. Each is replaced at
 // its module boundary by functions that answer as an SDK with nothing delivered yet; the adapters' tests
 // (src/platform/*/native.test.ts) drive them case by case.
 {
@@ -189,6 +189,7 @@ jest.mock('@preeternal/react-native-cookie-manager', () => require('./phone/cook
       },
     },
   }));
+  jest.mock('expo-in-app-updates', () => ({ checkForUpdate: jest.fn(async () => ({ updateAvailable: false })) }));
   jest.mock('expo-quick-actions', () => ({
     initial: undefined,
     setItems: jest.fn(async () => undefined),

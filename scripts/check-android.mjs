@@ -187,6 +187,12 @@ try {
   }
   const expoModules = dependencies.filter((dependency) => existsSync(join(root, 'node_modules', dependency, 'android')) && existsSync(join(root, 'node_modules', dependency, 'expo-module.config.json')));
   const expoUnlinked = expoModules.filter((dependency) => !expoLinked.has(dependency));
+  // The store's version (the update sheet, test mode) comes from Google Play's in-app updates through expo-in-app-updates.
+  const inAppUpdatesGradle = read(join(root, 'node_modules', 'expo-in-app-updates', 'android', 'build.gradle'));
+  check(
+    "expo-in-app-updates is linked into the native project, over Google Play's app-update library",
+    expoLinked.has('expo-in-app-updates') && inAppUpdatesGradle.includes('com.google.android.play:app-update'),
+  );
   check(`the ${expoModules.length} Expo modules with Android code are autolinked`, expoModules.includes('expo-quick-actions') && expoUnlinked.length === 0, expoUnlinked.join(', ') || 'expo-quick-actions is not a dependency');
 
   // ---- the phone's JavaScript ----

@@ -131,6 +131,7 @@ export interface PlatformServices {
 }
 
 function createDevicePlatform(): PlatformServices {
+  const device = createDeviceInfo();
   return {
     crash: createCrashReporter(),
     firebase: createFirebaseApp(),
@@ -143,7 +144,7 @@ function createDevicePlatform(): PlatformServices {
     orientation: createOrientation(),
     backButton: createBackButton(),
     boxes: createBoxStore(),
-    device: createDeviceInfo(),
+    device,
     direction: createLayoutDirection(),
     http: createHttpFacility(),
     errorHooks: createErrorHooks(),
@@ -151,7 +152,7 @@ function createDevicePlatform(): PlatformServices {
     tamara: createTamaraSdk(),
     remoteConfig: createRemoteConfig(),
     secureStore: createSecureStore(),
-    storeVersion: createStoreVersionLookup(),
+    storeVersion: createStoreVersionLookup(() => device.packageName()),
     files: createDocumentFiles(),
     linking: createUrlLauncher(),
     webviewCookies: createWebViewCookies(),

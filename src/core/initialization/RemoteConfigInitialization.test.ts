@@ -278,11 +278,18 @@ describe('the application step', () => {
     const testMode = { ENABLE_TEST_MODE: true, ENABLE_TEST_MODE_VERSION_ANDROID: '1.0.0', ENABLE_SIGN_IN_BY_WHATS_APP: false };
     const effects = { enableEnglishLanguage: false, hideCategoryImage: true, hideLoadingImageLogo: true, enableSignInByWhatsApp: true };
 
+    // The installed app is 1.0.0, the test version.
     it.each<[string, boolean, () => void]>([
-      ['the store still offers an older version', true, () => { services.storeVersion.version = '0.9.0'; }],
+      ['the store still offers an older version', true, () => { services.storeVersion.listing = { versionName: '0.9.0' }; }],
       ['the store lookup fails', true, () => { services.storeVersion.failWith = new Error('offline'); }],
       ['the store answers nothing', true, () => undefined],
-      ['the store already offers this version', false, () => { services.storeVersion.version = '1.0.0(12)'; }],
+      ['the store already offers this version', false, () => { services.storeVersion.listing = { versionName: '1.0.0(12)' }; }],
+      ['the store offers a later version', false, () => { services.storeVersion.listing = { versionName: '1.1.0' }; }],
+      // Google Play tells no version name: a build ahead of this one is this version or a later one; "not ahead" may be this one or an older one.
+      ["Google Play offers a newer build than this one", false, () => { services.storeVersion.listing = { newerThanInstalled: true, buildNumber: 13 }; }],
+      ["Google Play's answer cannot tell", true, () => { services.storeVersion.listing = {}; }],
+      ['the store is not ahead of this build', true, () => { services.storeVersion.listing = { newerThanInstalled: false }; }],
+      ['the store offers the same build number', true, () => { services.storeVersion.listing = { buildNumber: 1 }; }],
     ])('when %s: test mode %p', async (_name, isTestMode, arrange) => {
       arrange();
       await applyWith(testMode);
@@ -292,16 +299,19 @@ describe('the application step', () => {
       else expect(AppConfig).toMatchObject({ enableEnglishLanguage: true, hideCategoryImage: false, enableSignInByWhatsApp: false });
     });
 
-    it('gives up on the store lookup after 8 s and stays in test mode', async () => {
+    it.each([
+      ['an answer just inside 8 s ends test mode', 7_999, false],
+      ['after 8 s it gives up on the store lookup and stays in test mode', 20_000, true],
+    ])('%s', async (_name, delayMs, isTestMode) => {
       jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
       try {
-        services.storeVersion.delayMs = 20_000;
-        services.storeVersion.version = '2.0.0';
+        services.storeVersion.delayMs = delayMs;
+        services.storeVersion.listing = { newerThanInstalled: true, buildNumber: 13 };
         const running = applyWith(testMode);
         await jest.advanceTimersByTimeAsync(8_000);
         await running;
-        expect(AppConfig.isTestMode).toBe(true);
-        expect(lines().some((line) => line.includes('⚠️ Store version check for test mode failed: '))).toBe(true);
+        expect(AppConfig.isTestMode).toBe(isTestMode);
+        expect(lines().some((line) => line.includes('⚠️ Store version check for test mode failed: '))).toBe(isTestMode);
       } finally {
         jest.useRealTimers();
       }

@@ -11,7 +11,8 @@ import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { remoteSettingsReaders } from '@/core/startup/featureHooks';
 import { StoreUrlResolver } from '@/data/remote/store_url_resolver/StoreUrlResolver';
 import { WhatsAppConfigModel } from '@/entities/location/WhatsAppConfigModel';
-import { isVersionAtLeast, isVersionEqual } from '@/utils/functions/version';
+import { storeOffersAtLeast } from '@/utils/functions/storeListing';
+import { isVersionEqual } from '@/utils/functions/version';
 import { TextOverridesManager } from '@/localization/TextOverridesManager';
 import { AppConfig } from '@/app_config/AppConfig';
 import { REMOTE_FLAGS, type FlagContext, type FlagRead, type FlagReads } from '@/app_config/remoteFlags';
@@ -80,8 +81,9 @@ async function testModeStep(): Promise<void> {
   let isTestMode = enabled && isVersionEqual(device.appVersion(), testVersion);
   if (isTestMode) {
     try {
-      const offered = await withLimit(storeVersion.storeVersion(device.packageName()), STORE_VERSION_LIMIT_MS);
-      if (offered !== undefined && isVersionAtLeast(offered, testVersion)) isTestMode = false;
+      const listing = await withLimit(storeVersion.storeVersion(device.packageName()), STORE_VERSION_LIMIT_MS);
+      // Only an answer that tells the store offers the test version or a later one ends test mode.
+      if (listing !== undefined && storeOffersAtLeast(listing, testVersion, device) === true) isTestMode = false;
     } catch (error) {
       logTo('RemoteConfig', `⚠️ Store version check for test mode failed: ${describeError(error)}`);
     }

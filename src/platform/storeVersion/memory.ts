@@ -1,16 +1,16 @@
-import type { StoreVersionLookup } from './types';
+import type { StoreListing, StoreVersionLookup } from './types';
 
 export class MemoryStoreVersionLookup implements StoreVersionLookup {
-  version: string | undefined;
+  listing: StoreListing | undefined;
   failWith: Error | undefined;
   /** Milliseconds before answering. */
   delayMs = 0;
   readonly asked: string[] = [];
 
-  async storeVersion(packageName: string): Promise<string | undefined> {
+  async storeVersion(packageName: string): Promise<StoreListing | undefined> {
     this.asked.push(packageName);
     if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
     if (this.failWith) throw this.failWith;
-    return this.version;
+    return this.listing;
   }
 }

@@ -10,7 +10,7 @@ import { barUnderStatusBar } from '@/utils/custom_widget/layout/systemAreas';
 import { screenWidth } from '@/core/scale';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
-import { isVersionAtLeast } from '@/utils/functions/version';
+import { storeOffersNewer } from '@/utils/functions/storeListing';
 import { useTr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -20,13 +20,13 @@ import { logger } from '@/core/log';
 
 /** The store-unavailable page's controller; it holds no state. */
 export class UnauthenticatedLogic extends Logic {
-  /** Raises the update sheet when the app store offers a newer version; a failed or empty lookup shows nothing. */
+  /** Raises the update sheet when the app store offers a newer version; a failed lookup, or one without an answer or that cannot tell, shows nothing. */
   async checkNewAppVersion(): Promise<void> {
     try {
       const { device, storeVersion } = platform();
       const packageName = device.packageName();
-      const latest = await storeVersion.storeVersion(packageName);
-      if (!latest || isVersionAtLeast(device.appVersion(), latest)) return;
+      const listing = await storeVersion.storeVersion(packageName);
+      if (listing === undefined || storeOffersNewer(listing, device) !== true) return;
       await UpdateDialog.show(packageName);
     } catch (error) {
       logger.info('[UnauthenticatedLogic] store version lookup failed:', error instanceof Error ? error.message : error);

@@ -10,6 +10,7 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { registry } from '@/core/state/registry';
 import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
+import type { StoreListing } from '@/platform/storeVersion/types';
 
 import { NoInternetConnectionScreen } from './NoInternetConnectionScreen';
 import { catalogueAvailability, isStoreClosed, storefrontAvailability, type StoreAvailability } from './storeAvailability';
@@ -59,14 +60,17 @@ describe('UnauthenticatedPage', () => {
     expect(memory.linking.opened).toEqual(['https://shop.example.com']);
   });
 
-  test.each([
-    ['a newer store version raises the update sheet', '2.0.0', undefined, true],
-    ['the same version shows nothing', '1.0.0', undefined, false],
+  test.each<[string, StoreListing | undefined, Error | undefined, boolean]>([
+    ['a newer store version raises the update sheet', { versionName: '2.0.0' }, undefined, true],
+    ["Google Play's newer build raises the update sheet", { newerThanInstalled: true, buildNumber: 40 }, undefined, true],
+    ['the same version shows nothing', { versionName: '1.0.0' }, undefined, false],
+    ['an older version shows nothing', { versionName: '0.9.0' }, undefined, false],
+    ["Google Play's answer that cannot tell shows nothing", {}, undefined, false],
     ['a lookup without an answer shows nothing', undefined, undefined, false],
-    ['a failed lookup shows nothing', '9.0.0', new Error('offline'), false],
-  ])('%s', async (_label, version, failure, shown) => {
+    ['a failed lookup shows nothing', { versionName: '9.0.0' }, new Error('offline'), false],
+  ])('%s', async (_label, listing, failure, shown) => {
     const memory = installMemoryPlatform();
-    memory.storeVersion.version = version;
+    memory.storeVersion.listing = listing;
     memory.storeVersion.failWith = failure;
     jest.spyOn(memory.device, 'appVersion').mockReturnValue('1.0.0');
     render(

@@ -6,6 +6,7 @@ import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import type { StoreListing } from '@/platform/storeVersion/types';
 
 import { MainNotificationsInitialization } from './MainNotificationsInitialization';
 // The main page installs the dialogs that the start hooks show.
@@ -51,15 +52,31 @@ describe('the notification permission prompt at start', () => {
 });
 
 describe('the update sheet at start', () => {
-  test.each([
-    ['a newer version in the store', '1.2.0', true],
-    ['the same version', '1.0.0', false],
-    ['an older one', '0.9.5', false],
+  // The installed app is 1.0.0, build 1.
+  test.each<[string, StoreListing | undefined, boolean]>([
+    ['a newer version name in the store', { versionName: '1.2.0' }, true],
+    ['the same version name', { versionName: '1.0.0' }, false],
+    ['an older one', { versionName: '0.9.5' }, false],
+    ["Google Play's newer build", { newerThanInstalled: true, buildNumber: 13 }, true],
+    ["Google Play's newer build under way, without its number", { newerThanInstalled: true }, true],
+    ['a store that says it is not ahead', { newerThanInstalled: false }, false],
+    ['a newer build number alone', { buildNumber: 2 }, true],
+    ['the same build number alone', { buildNumber: 1 }, false],
+    ["Google Play's answer that cannot tell", {}, false],
+    ['a blank version name', { versionName: ' ' }, false],
     ['no answer from the store', undefined, false],
-  ])('%s: sheet shown = %s', async (_name, storeVersion, shown) => {
-    device.storeVersion.version = storeVersion;
+  ])('%s %j: sheet shown = %s', async (_name, listing, shown) => {
+    device.storeVersion.listing = listing;
     const show = jest.spyOn(UpdateDialog, 'show').mockResolvedValue(undefined);
     await MainNotificationsInitialization.checkNewAppVersion();
+    expect(device.storeVersion.asked).toEqual(['com.nuvo.storefront']);
     expect(show.mock.calls).toEqual(shown ? [['com.nuvo.storefront']] : []);
+  });
+
+  test('a failed lookup shows nothing and rejects to the start-up, which logs it', async () => {
+    device.storeVersion.failWith = new Error('offline');
+    const show = jest.spyOn(UpdateDialog, 'show').mockResolvedValue(undefined);
+    await expect(MainNotificationsInitialization.checkNewAppVersion()).rejects.toThrow('offline');
+    expect(show).not.toHaveBeenCalled();
   });
 });

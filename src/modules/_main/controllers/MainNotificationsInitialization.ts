@@ -10,7 +10,7 @@ import { goToLink } from '@/core/navigation/goToLink';
 import { pendingPopup } from '@/core/notifications/pendingPopup';
 import { withNotificationManager } from '@/core/notifications/notificationManagerLoad';
 import { registry } from '@/core/state/registry';
-import { isVersionAtLeast } from '@/utils/functions/version';
+import { storeOffersNewer } from '@/utils/functions/storeListing';
 import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 import type { PushClickEvent } from '@/platform/push/types';
@@ -83,10 +83,9 @@ export const MainNotificationsInitialization = {
   async checkNewAppVersion(): Promise<void> {
     const device = platform().device;
     const packageName = device.packageName();
-    const storeVersion = await platform().storeVersion.storeVersion(packageName);
-    if (!storeVersion) return;
-    const canUpdate = !isVersionAtLeast(device.appVersion(), storeVersion);
-    if (canUpdate) MainStartHooks.showUpdateDialog(packageName);
+    const listing = await platform().storeVersion.storeVersion(packageName);
+    // A lookup without an answer, or one that cannot tell, shows nothing.
+    if (listing !== undefined && storeOffersNewer(listing, device) === true) MainStartHooks.showUpdateDialog(packageName);
   },
 
   async initUniLinks(): Promise<void> {
