@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 import { installTabSwitcher } from '@/session/logic/tabSwitcher';
@@ -31,4 +32,10 @@ test('the name takes the category colour; the button opens the categories tab an
   expect(change).toHaveBeenCalledWith(expect.any(MainLogic), 1, true, 0);
   rerender(<OrlennCategoriesGridWidget categories={[category]} />);
   expect(screen.queryByTestId('orlenn-categories-more')).toBeNull();
+});
+
+test('the heading stands at the section edge, like the full-width pictures under it', () => {
+  render(<OrlennCategoriesGridWidget title="أقسام" categories={[]} />);
+  const heading = StyleSheet.flatten(screen.getByTestId('orlenn-categories-heading').props.style);
+  expect([heading.padding, heading.paddingHorizontal, heading.paddingStart, heading.paddingEnd, heading.paddingLeft, heading.paddingRight]).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
 });

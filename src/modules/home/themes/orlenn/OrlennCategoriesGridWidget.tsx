@@ -29,7 +29,7 @@ export interface OrlennCategoriesGridWidgetProps {
 export function OrlennCategoriesGridWidget({ title, moreText, moreColor, borderButtonColor, categories, hideNames }: OrlennCategoriesGridWidgetProps) {
   return (
     <View testID="orlenn-categories" style={{ paddingVertical: 5, gap: 16 }}>
-      <View style={{ flexDirection: 'row', paddingHorizontal: 10, minHeight: 1 }}>
+      <View testID="orlenn-categories-heading" style={{ flexDirection: 'row', minHeight: 1 }}>
         {filled(title) ? <CustomText text={title} fontSize={14} fontWeight="900" color={0xff000000} /> : null}
       </View>
       {categories ? (
