@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
-import { insetWithin } from '@/core/testing/flexRoom';
+import { hostParent, insetWithin } from '@/core/testing/flexRoom';
 import { registry } from '@/core/state/registry';
 import { Items } from '@/entities/home/Items';
 
 import { OrlennTestimonialWidget } from './OrlennTestimonialWidget';
+import { OrlennItemTestimonial } from './widgets/OrlennItemTestimonial';
 
 beforeEach(() => {
   registry.reset();
@@ -20,5 +22,13 @@ describe('the Orlenn testimonials', () => {
       { start: 0, end: 0 },
       { start: 0, end: 0 },
     ]);
+  });
+
+  test("the name stands centred under the bubble's tail, with no inset of its own", () => {
+    render(<OrlennItemTestimonial item={Items.fromJson({ name: 'نورة', text: 'عطر رائع' })} />);
+    const card = screen.getByTestId('orlenn-testimonial-card');
+    const name = screen.getByText('نورة');
+    expect(insetWithin(card, name)).toEqual({ start: 0, end: 0 });
+    expect(StyleSheet.flatten(hostParent(name).props.style)?.alignItems).toBe('center');
   });
 });
