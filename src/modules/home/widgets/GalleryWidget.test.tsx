@@ -159,6 +159,16 @@ describe('Orlenn gallery', () => {
     expect(screen.getAllByTestId('orlenn-gallery-tile')).toHaveLength(3);
   });
 
+  test('a grid cell shows a wide or a tall picture whole, fitted inside the cell, not cropped to it', () => {
+    render(<GalleryWidget items={Array.from({ length: 4 }, (_, i) => tile({ image: `https://cdn.test/o${i}.jpg` }))} isList={false} />);
+    layOutGrid('orlenn-gallery-grid');
+    layOut({ width: 150, height: 150 }, screen.getByTestId('orlenn-gallery-grid'));
+    loadPictures({ width: 400, height: 200 });
+    expect(seenSizes({ width: 400, height: 200 })).toEqual(Array.from({ length: 4 }, () => ({ width: 150, height: 75 })));
+    loadPictures({ width: 200, height: 400 });
+    expect(seenSizes({ width: 200, height: 400 })).toEqual(Array.from({ length: 4 }, () => ({ width: 75, height: 150 })));
+  });
+
   test('a button without full_btn_border is bordered; an entry with only a subtitle has an empty overlay', () => {
     render(<GalleryWidget items={[tile({ button_text: 'Shop' }), tile({ subtitle: 'Only' })]} isList />);
     expect(styleOf(screen.getByTestId('orlenn-gallery-button')).borderWidth).toBe(1);
