@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 import { layOut, loadPictures, seenSizes } from '@/utils/custom_widget/testing/playedPictures';
+import { hostParent } from '@/core/testing/flexRoom';
 import * as links from '@/core/navigation/goToLink';
 import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
@@ -189,6 +190,18 @@ describe('Wendral gallery', () => {
     rerender(<WendralGalleryWidget items={items} isVertical={false} />);
     expect(screen.getByTestId('wendral-gallery-strip')).toBeTruthy();
     expect(screen.getAllByTestId('wendral-gallery-tile')).toHaveLength(2);
+  });
+
+  test.each([
+    ['a wide picture', { width: 400, height: 200 }],
+    ['a tall picture', { width: 200, height: 400 }],
+  ])('%s in the strip is seen whole at the strip height, as wide as its proportions make it', (_name, own) => {
+    render(<WendralGalleryWidget items={[tile({ image: 'https://cdn.test/w1.jpg' }), tile({ image: 'https://cdn.test/w2.jpg' })]} isVertical={false} />);
+    const strip = screen.getByTestId('wendral-gallery-strip');
+    loadPictures(own, strip);
+    const height = StyleSheet.flatten(hostParent(strip).props.style).height as number;
+    const seen = { width: Math.round(((height * own.width) / own.height) * 100) / 100, height: Math.round(height * 100) / 100 };
+    expect(seenSizes(own, strip)).toEqual([seen, seen]);
   });
 
   test('the button is black by default and opens the entry link; show_button false hides it', async () => {
