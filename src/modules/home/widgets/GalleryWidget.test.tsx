@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 import { layOut, loadPictures, seenSizes } from '@/utils/custom_widget/testing/playedPictures';
-import { hostParent } from '@/core/testing/flexRoom';
+import { hostParent, insetWithin } from '@/core/testing/flexRoom';
 import * as links from '@/core/navigation/goToLink';
 import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
@@ -136,6 +136,25 @@ describe('classic gallery', () => {
     expect(screen.queryByTestId('gallery-tile')).toBeNull();
     expect(screen.getByTestId('gallery-tile-simple')).toBeTruthy();
     expect(screen.getByText('T').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#000000' })]));
+  });
+});
+
+describe('the theme galleries span the screen', () => {
+  test.each<[ClassicThemeName, string, string]>([
+    ['orlenn', 'orlenn-gallery', 'orlenn-gallery-tile'],
+    ['wendral', 'wendral-gallery', 'wendral-gallery-tile'],
+  ])('%s: the title and the tiles stand at the section edges', (name, section, tileId) => {
+    theme(name);
+    const items = tiles(2);
+    render(name === 'wendral' ? <WendralGalleryWidget items={items} title="معرض" isVertical /> : <GalleryWidget items={items} title="معرض" isList />);
+    const outer = screen.getByTestId(section);
+    expect([screen.getByText('معرض'), ...screen.getAllByTestId(tileId)].map((node) => insetWithin(outer, node))).toEqual(Array.from({ length: 3 }, () => ({ start: 0, end: 0 })));
+  });
+
+  test("the Wendral strip's box is the screen's width over 1.2 high", () => {
+    theme('wendral');
+    render(<WendralGalleryWidget items={tiles(2)} isVertical={false} />);
+    expect(StyleSheet.flatten(hostParent(screen.getByTestId('wendral-gallery-strip')).props.style).height).toBeCloseTo(Dimensions.get('window').width / 1.2);
   });
 });
 

@@ -106,7 +106,7 @@ export function OrlennGalleryWidget({ items, title, isVertical }: OrlennGalleryW
     );
   }
   return (
-    <View testID="orlenn-gallery" style={{ paddingHorizontal: 10, paddingVertical: 5 }}>
+    <View testID="orlenn-gallery">
       <GalleryTitle title={title} />
       {tiles}
     </View>

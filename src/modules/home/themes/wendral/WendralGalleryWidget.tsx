@@ -78,7 +78,7 @@ export function WendralGalleryWidget({ items, title, isVertical }: WendralGaller
   } else if (items.length === 1) {
     tiles = buildClipRRect(items[0]!, undefined, true);
   } else {
-    const boxHeight = (width - 20) / STRIP_RATIO;
+    const boxHeight = width / STRIP_RATIO;
     tiles = (
       <View style={{ height: boxHeight }}>
         <ScrollView testID="wendral-gallery-strip" horizontal alwaysBounceHorizontal showsHorizontalScrollIndicator={false}>
@@ -94,7 +94,7 @@ export function WendralGalleryWidget({ items, title, isVertical }: WendralGaller
     );
   }
   return (
-    <View testID="wendral-gallery" style={{ paddingHorizontal: 10, paddingVertical: 5 }}>
+    <View testID="wendral-gallery">
       <GalleryTitle title={title} />
       {tiles}
     </View>
