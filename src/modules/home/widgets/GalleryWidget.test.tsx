@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
@@ -155,6 +157,29 @@ describe('the theme galleries span the screen', () => {
     theme('wendral');
     render(<WendralGalleryWidget items={tiles(2)} isVertical={false} />);
     expect(StyleSheet.flatten(hostParent(screen.getByTestId('wendral-gallery-strip')).props.style).height).toBeCloseTo(Dimensions.get('window').width / 1.2);
+  });
+});
+
+describe('a theme gallery picture that fails', () => {
+  const gone = (n: number) => Array.from({ length: n }, (_, i) => tile({ image: `https://cdn.test/gone${i}.jpg`, title: 'T' }));
+  test.each<[string, ClassicThemeName, () => ReactElement]>([
+    ['an Orlenn tile in a list', 'orlenn', () => <GalleryWidget items={gone(1)} isList />],
+    ['an Orlenn tile shown alone', 'orlenn', () => <GalleryWidget items={gone(1)} isList={false} />],
+    ['an Orlenn grid cell', 'orlenn', () => <GalleryWidget items={gone(2)} isList={false} />],
+    ['a Wendral tile in a list', 'wendral', () => <WendralGalleryWidget items={gone(1)} isVertical />],
+    ['a Wendral tile shown alone', 'wendral', () => <WendralGalleryWidget items={gone(1)} isVertical={false} />],
+    ['a Wendral strip tile', 'wendral', () => <WendralGalleryWidget items={gone(2)} isVertical={false} />],
+  ])('%s keeps its place with the app logo instead of leaving nothing', (_name, name, view) => {
+    theme(name);
+    render(view());
+    if (screen.queryByTestId('orlenn-gallery-grid') !== null) {
+      layOutGrid('orlenn-gallery-grid');
+      layOut({ width: 150, height: 150 }, screen.getByTestId('orlenn-gallery-grid'));
+    }
+    const [picture] = screen.UNSAFE_getAllByType(ExpoImage);
+    act(() => (picture!.props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
+    expect(screen.getAllByTestId('image-error')).toHaveLength(1);
+    expect(screen.queryByTestId('image-error-empty')).toBeNull();
   });
 });
 

@@ -54,7 +54,7 @@ export function buildClipRRect(item: Items, height?: number, own = false) {
   return (
     <Pressable testID="orlenn-gallery-tile" accessibilityRole="link" onPress={() => void goToLink(item.url ?? '')} style={{ borderRadius: 10, overflow: 'hidden', height }}>
       {/* In a square cell the picture is fitted whole from its top centre, never cropped to the cell. */}
-      {height !== undefined ? <FillImage image={image} fit="contain" alignment="topCenter" logoSize={24} /> : <NaturalImage image={image} ownWidth={own} />}
+      {height !== undefined ? <FillImage image={image} fit="contain" alignment="topCenter" logoSize={24} /> : <NaturalImage image={image} ownWidth={own} showErrorLogo />}
       {hasOverlay ? (
         <View testID="orlenn-gallery-overlay" pointerEvents="box-none" style={[StyleSheet.absoluteFill, { paddingStart: place.startInset, paddingEnd: place.endInset, justifyContent: 'center', alignItems: FLEX[place.items] }]}>
           {filled(item.title) ? <CustomText text={item.title} fontSize={16} fontWeight="700" maxLines={2} textAlign={textAlign} color={colourOf(item.title_color, WHITE)} /> : null}

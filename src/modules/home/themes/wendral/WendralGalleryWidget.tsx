@@ -40,7 +40,7 @@ function WendralTile({ item, height, hasOverlay, own }: { item: Items; height?: 
   const textBox = Math.max(0, width - 100);
   return (
     <Pressable testID="wendral-gallery-tile" accessibilityRole="link" onPress={() => void goToLink(item.url ?? '')} style={{ borderRadius: 10, overflow: 'hidden', height }}>
-      {height !== undefined ? <CustomImage image={item.image} height={height} alignment="topCenter" logoSize={24} /> : <NaturalImage image={item.image} ownWidth={own} />}
+      {height !== undefined ? <CustomImage image={item.image} height={height} alignment="topCenter" logoSize={24} /> : <NaturalImage image={item.image} ownWidth={own} showErrorLogo />}
       {hasOverlay ? (
         <View testID="wendral-gallery-overlay" pointerEvents="box-none" style={[StyleSheet.absoluteFill, { paddingStart: 20, justifyContent: 'center', alignItems: 'flex-start' }]}>
           {filled(item.title) ? (
