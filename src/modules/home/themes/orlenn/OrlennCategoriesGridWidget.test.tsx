@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
@@ -38,4 +39,12 @@ test('the heading stands at the section edge, like the full-width pictures under
   render(<OrlennCategoriesGridWidget title="أقسام" categories={[]} />);
   const heading = StyleSheet.flatten(screen.getByTestId('orlenn-categories-heading').props.style);
   expect([heading.padding, heading.paddingHorizontal, heading.paddingStart, heading.paddingEnd, heading.paddingLeft, heading.paddingRight]).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
+});
+
+test('a category picture that fails keeps its tile with the app logo instead of leaving the name over nothing', () => {
+  render(<OrlennCategoriesGridWidget categories={[CategoryModel.fromJson({ id: 1, name: 'عطور', image: 'https://cdn.test/gone.jpg' })]} />);
+  const [picture] = screen.UNSAFE_getAllByType(ExpoImage);
+  act(() => (picture!.props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
+  expect(screen.getAllByTestId('image-error')).toHaveLength(1);
+  expect(screen.queryByTestId('image-error-empty')).toBeNull();
 });

@@ -38,7 +38,7 @@ export function OrlennCategoriesGridWidget({ title, moreText, moreColor, borderB
             <Pressable key={index} testID="orlenn-categories-tile" onPress={() => openCategoryTile({ id: category.id, link: category.url })} style={{ marginBottom: 5 }}>
               {filled(category.image) ? (
                 <View style={{ width: screenWidth(), overflow: 'hidden' }}>
-                  <NaturalImage image={category.image} fit="cover" />
+                  <NaturalImage image={category.image} fit="cover" showErrorLogo />
                 </View>
               ) : (
                 <View testID="orlenn-categories-blank" style={{ width: screenWidth(), height: screenHeight() * 0.4, backgroundColor: 'rgba(0,0,0,0.26)' }} />
