@@ -7,6 +7,7 @@ import { Pressable, View } from 'react-native';
 
 import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
+import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { screenHeight, screenWidth } from '@/core/scale';
 import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
@@ -44,14 +45,16 @@ export function OrlennCategoriesGridWidget({ title, moreText, moreColor, borderB
                 <View testID="orlenn-categories-blank" style={{ width: screenWidth(), height: screenHeight() * 0.4, backgroundColor: 'rgba(0,0,0,0.26)' }} />
               )}
               {hideNames !== true && filled(category.name) ? (
-                <View style={{ position: 'absolute', bottom: 15, start: 15, end: 15, alignItems: 'flex-start' }}>
-                  <CustomText
+                <View style={{ position: 'absolute', bottom: 15, start: 15, end: 15 }}>
+                  {/* One line, drawn whole: a name wider than the tile is scaled down to fit it, never cut. */}
+                  <AutoShrinkText
+                    testID="orlenn-categories-name"
                     text={category.name}
-                    fontSize={18}
+                    minFontSize={1}
+                    maxFontSize={18}
                     fontWeight="700"
                     maxLines={1}
-                    textAlign="center"
-                    autoShrink
+                    textAlign="start"
                     color={settingsColor(category.bgColor) ?? AppColors.categoryBackgroundColorNew}
                   />
                 </View>
