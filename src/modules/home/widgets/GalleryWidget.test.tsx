@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image as ExpoImage } from 'expo-image';
+import type { ReactElement } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 import { layOut, loadPictures, seenSizes } from '@/utils/custom_widget/testing/playedPictures';
+import { hostParent, insetWithin } from '@/core/testing/flexRoom';
 import * as links from '@/core/navigation/goToLink';
 import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
@@ -138,6 +141,48 @@ describe('classic gallery', () => {
   });
 });
 
+describe('the theme galleries span the screen', () => {
+  test.each<[ClassicThemeName, string, string]>([
+    ['orlenn', 'orlenn-gallery', 'orlenn-gallery-tile'],
+    ['wendral', 'wendral-gallery', 'wendral-gallery-tile'],
+  ])('%s: the title and the tiles stand at the section edges', (name, section, tileId) => {
+    theme(name);
+    const items = tiles(2);
+    render(name === 'wendral' ? <WendralGalleryWidget items={items} title="معرض" isVertical /> : <GalleryWidget items={items} title="معرض" isList />);
+    const outer = screen.getByTestId(section);
+    expect([screen.getByText('معرض'), ...screen.getAllByTestId(tileId)].map((node) => insetWithin(outer, node))).toEqual(Array.from({ length: 3 }, () => ({ start: 0, end: 0 })));
+  });
+
+  test("the Wendral strip's box is the screen's width over 1.2 high", () => {
+    theme('wendral');
+    render(<WendralGalleryWidget items={tiles(2)} isVertical={false} />);
+    expect(StyleSheet.flatten(hostParent(screen.getByTestId('wendral-gallery-strip')).props.style).height).toBeCloseTo(Dimensions.get('window').width / 1.2);
+  });
+});
+
+describe('a theme gallery picture that fails', () => {
+  const gone = (n: number) => Array.from({ length: n }, (_, i) => tile({ image: `https://cdn.test/gone${i}.jpg`, title: 'T' }));
+  test.each<[string, ClassicThemeName, () => ReactElement]>([
+    ['an Orlenn tile in a list', 'orlenn', () => <GalleryWidget items={gone(1)} isList />],
+    ['an Orlenn tile shown alone', 'orlenn', () => <GalleryWidget items={gone(1)} isList={false} />],
+    ['an Orlenn grid cell', 'orlenn', () => <GalleryWidget items={gone(2)} isList={false} />],
+    ['a Wendral tile in a list', 'wendral', () => <WendralGalleryWidget items={gone(1)} isVertical />],
+    ['a Wendral tile shown alone', 'wendral', () => <WendralGalleryWidget items={gone(1)} isVertical={false} />],
+    ['a Wendral strip tile', 'wendral', () => <WendralGalleryWidget items={gone(2)} isVertical={false} />],
+  ])('%s keeps its place with the app logo instead of leaving nothing', (_name, name, view) => {
+    theme(name);
+    render(view());
+    if (screen.queryByTestId('orlenn-gallery-grid') !== null) {
+      layOutGrid('orlenn-gallery-grid');
+      layOut({ width: 150, height: 150 }, screen.getByTestId('orlenn-gallery-grid'));
+    }
+    const [picture] = screen.UNSAFE_getAllByType(ExpoImage);
+    act(() => (picture!.props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
+    expect(screen.getAllByTestId('image-error')).toHaveLength(1);
+    expect(screen.queryByTestId('image-error-empty')).toBeNull();
+  });
+});
+
 describe('Orlenn gallery', () => {
   beforeEach(() => theme('orlenn'));
 
@@ -157,6 +202,16 @@ describe('Orlenn gallery', () => {
     rerender(<GalleryWidget items={tiles(3)} isList />);
     expect(screen.queryByTestId('orlenn-gallery-grid')).toBeNull();
     expect(screen.getAllByTestId('orlenn-gallery-tile')).toHaveLength(3);
+  });
+
+  test('a grid cell shows a wide or a tall picture whole, fitted inside the cell, not cropped to it', () => {
+    render(<GalleryWidget items={Array.from({ length: 4 }, (_, i) => tile({ image: `https://cdn.test/o${i}.jpg` }))} isList={false} />);
+    layOutGrid('orlenn-gallery-grid');
+    layOut({ width: 150, height: 150 }, screen.getByTestId('orlenn-gallery-grid'));
+    loadPictures({ width: 400, height: 200 });
+    expect(seenSizes({ width: 400, height: 200 })).toEqual(Array.from({ length: 4 }, () => ({ width: 150, height: 75 })));
+    loadPictures({ width: 200, height: 400 });
+    expect(seenSizes({ width: 200, height: 400 })).toEqual(Array.from({ length: 4 }, () => ({ width: 75, height: 150 })));
   });
 
   test('a button without full_btn_border is bordered; an entry with only a subtitle has an empty overlay', () => {
@@ -179,6 +234,18 @@ describe('Wendral gallery', () => {
     rerender(<WendralGalleryWidget items={items} isVertical={false} />);
     expect(screen.getByTestId('wendral-gallery-strip')).toBeTruthy();
     expect(screen.getAllByTestId('wendral-gallery-tile')).toHaveLength(2);
+  });
+
+  test.each([
+    ['a wide picture', { width: 400, height: 200 }],
+    ['a tall picture', { width: 200, height: 400 }],
+  ])('%s in the strip is seen whole at the strip height, as wide as its proportions make it', (_name, own) => {
+    render(<WendralGalleryWidget items={[tile({ image: 'https://cdn.test/w1.jpg' }), tile({ image: 'https://cdn.test/w2.jpg' })]} isVertical={false} />);
+    const strip = screen.getByTestId('wendral-gallery-strip');
+    loadPictures(own, strip);
+    const height = StyleSheet.flatten(hostParent(strip).props.style).height as number;
+    const seen = { width: Math.round(((height * own.width) / own.height) * 100) / 100, height: Math.round(height * 100) / 100 };
+    expect(seenSizes(own, strip)).toEqual([seen, seen]);
   });
 
   test('the button is black by default and opens the entry link; show_button false hides it', async () => {

@@ -7,6 +7,7 @@ import { Pressable, View } from 'react-native';
 
 import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
+import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { screenHeight, screenWidth } from '@/core/scale';
 import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
@@ -29,7 +30,7 @@ export interface OrlennCategoriesGridWidgetProps {
 export function OrlennCategoriesGridWidget({ title, moreText, moreColor, borderButtonColor, categories, hideNames }: OrlennCategoriesGridWidgetProps) {
   return (
     <View testID="orlenn-categories" style={{ paddingVertical: 5, gap: 16 }}>
-      <View style={{ flexDirection: 'row', paddingHorizontal: 10, minHeight: 1 }}>
+      <View testID="orlenn-categories-heading" style={{ flexDirection: 'row', minHeight: 1 }}>
         {filled(title) ? <CustomText text={title} fontSize={14} fontWeight="900" color={0xff000000} /> : null}
       </View>
       {categories ? (
@@ -38,20 +39,22 @@ export function OrlennCategoriesGridWidget({ title, moreText, moreColor, borderB
             <Pressable key={index} testID="orlenn-categories-tile" onPress={() => openCategoryTile({ id: category.id, link: category.url })} style={{ marginBottom: 5 }}>
               {filled(category.image) ? (
                 <View style={{ width: screenWidth(), overflow: 'hidden' }}>
-                  <NaturalImage image={category.image} fit="cover" />
+                  <NaturalImage image={category.image} fit="cover" showErrorLogo />
                 </View>
               ) : (
                 <View testID="orlenn-categories-blank" style={{ width: screenWidth(), height: screenHeight() * 0.4, backgroundColor: 'rgba(0,0,0,0.26)' }} />
               )}
               {hideNames !== true && filled(category.name) ? (
-                <View style={{ position: 'absolute', bottom: 15, start: 15, end: 15, alignItems: 'flex-start' }}>
-                  <CustomText
+                <View style={{ position: 'absolute', bottom: 15, start: 15, end: 15 }}>
+                  {/* One line, drawn whole: a name wider than the tile is scaled down to fit it, never cut. */}
+                  <AutoShrinkText
+                    testID="orlenn-categories-name"
                     text={category.name}
-                    fontSize={18}
+                    minFontSize={1}
+                    maxFontSize={18}
                     fontWeight="700"
                     maxLines={1}
-                    textAlign="center"
-                    autoShrink
+                    textAlign="start"
                     color={settingsColor(category.bgColor) ?? AppColors.categoryBackgroundColorNew}
                   />
                 </View>

@@ -53,7 +53,8 @@ export function buildClipRRect(item: Items, height?: number, own = false) {
   const bordered = item.full_btn_border !== false;
   return (
     <Pressable testID="orlenn-gallery-tile" accessibilityRole="link" onPress={() => void goToLink(item.url ?? '')} style={{ borderRadius: 10, overflow: 'hidden', height }}>
-      {height !== undefined ? <FillImage image={image} fit="cover" alignment="topCenter" logoSize={24} /> : <NaturalImage image={image} ownWidth={own} />}
+      {/* In a square cell the picture is fitted whole from its top centre, never cropped to the cell. */}
+      {height !== undefined ? <FillImage image={image} fit="contain" alignment="topCenter" logoSize={24} /> : <NaturalImage image={image} ownWidth={own} showErrorLogo />}
       {hasOverlay ? (
         <View testID="orlenn-gallery-overlay" pointerEvents="box-none" style={[StyleSheet.absoluteFill, { paddingStart: place.startInset, paddingEnd: place.endInset, justifyContent: 'center', alignItems: FLEX[place.items] }]}>
           {filled(item.title) ? <CustomText text={item.title} fontSize={16} fontWeight="700" maxLines={2} textAlign={textAlign} color={colourOf(item.title_color, WHITE)} /> : null}
@@ -105,7 +106,7 @@ export function OrlennGalleryWidget({ items, title, isVertical }: OrlennGalleryW
     );
   }
   return (
-    <View testID="orlenn-gallery" style={{ paddingHorizontal: 10, paddingVertical: 5 }}>
+    <View testID="orlenn-gallery">
       <GalleryTitle title={title} />
       {tiles}
     </View>

@@ -33,7 +33,7 @@ export function OrlennTestimonialWidget({ title, description, backgroundColor, t
   const button = colourOr(buttonColor, 0xffffffff);
   return (
     <View testID="orlenn-testimonials" style={{ backgroundColor: colorCss(colourOr(backgroundColor, 0xfff8fafc)) }}>
-      <TestimonialsHeading title={title} description={description} color={colourOr(titleColor, AppColors.primaryColor)} />
+      <TestimonialsHeading title={title} description={description} color={colourOr(titleColor, AppColors.primaryColor)} padding={0} />
       <ThemeStrip ref={strip} testID="orlenn-testimonials-row">
         {items.map((item, index) => (
           <View key={index} style={{ marginHorizontal: 8 }}>

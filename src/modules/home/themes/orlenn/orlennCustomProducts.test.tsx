@@ -16,6 +16,7 @@ import { testLog } from '@/platform/memory';
 import { OrlennCustomProductsWidget, openSelectedCategory } from './OrlennCustomProductsWidget';
 import { OrlennCustomProductsState } from './orlennCustomProductsState';
 import { OrlennProductsWidget } from './OrlennProductsWidget';
+import { WendralCustomProductsWidget } from '../wendral/WendralCustomProductsWidget';
 
 const json = (id: string) => ({ id, name: `منتج ${id}`, price: 100, formatted_price: '100 ر.س', quantity: 5 });
 const products = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => ProductDetailsModel.fromJson(json(`${prefix}${i}`)));
@@ -220,5 +221,17 @@ describe('Orlenn products section', () => {
     render(<OrlennProductsWidget products={block(1)} sectionBanner="/b.png" sectionBannerLink="/offers" />);
     fireEvent.press(screen.getByTestId('products-section-banner'));
     expect(link).toHaveBeenCalledWith('/offers', 'عروض');
+  });
+});
+
+describe('the flat "more" button under or beside the products', () => {
+  const label = 'اكتشف جميع منتجات هذا القسم المختارة بعناية لك اليوم';
+  test.each([
+    ['Orlenn products', () => <OrlennProductsWidget products={FeaturedProducts.fromJson({ name: 'عروض', products: [json('p1')] })} moreText={label} />],
+    ['Orlenn products by category', () => <OrlennCustomProductsWidget tabs={[tab(undefined, 'عطور', 1)]} title="أقسام" moreText={label} state={() => new OrlennCustomProductsState(deferredLoader().load)} />],
+    ['Wendral products by category', () => <WendralCustomProductsWidget tabs={[ProductsCategories.fromJson({ name: 'عطور', products: [json('p1')], display_more: true, more_text: label })]} />],
+  ])('%s: a long label wraps instead of being cut to one line', (_name, section) => {
+    render(section());
+    expect(screen.getByText(label).props.numberOfLines).toBeUndefined();
   });
 });

@@ -72,17 +72,17 @@ export interface FlatMoreButtonProps {
   testID?: string;
 }
 
-/** The flat "more" button under the products: insets 15 across and 10 above, corner radius 2, a thin border. */
+/** The flat "more" button under the products: insets 15 across and 10 above, corner radius 2, a thin border; a long label wraps. */
 export function FlatMoreButton({ label, textColor, borderColor, background = 0xfffafafa, onPress, testID = 'products-more-button' }: FlatMoreButtonProps) {
   return (
-    <View style={{ marginHorizontal: 15, marginTop: 10 }}>
+    <View style={{ marginHorizontal: 15, marginTop: 10, flexShrink: 1 }}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         onPress={onPress}
         style={{ backgroundColor: colorCss(background), borderRadius: 2, borderWidth: 1, borderColor: colorCss(borderColor), paddingHorizontal: 30, paddingVertical: 5, alignItems: 'center' }}
       >
-        <CustomText text={label} color={textColor} maxLines={1} />
+        <CustomText text={label} color={textColor} textAlign="center" />
       </Pressable>
     </View>
   );

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { loadPictures, seenSizes } from '@/utils/custom_widget/testing/playedPictures';
+import { w } from '@/core/scale';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { withOpacity } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
@@ -25,4 +27,16 @@ test('without a category list the heading is black and the title small', () => {
     ['اختر', 12, 0xff000000],
   ]);
   expect(screen.queryByTestId('wendral-categories-strip')).toBeNull();
+});
+
+test.each<[string, string, { width: number; height: number }]>([
+  ['a wide picture', 'https://shop.example/wide.jpg', { width: 200, height: 100 }],
+  ['a tall picture', 'https://shop.example/tall.jpg', { width: 100, height: 200 }],
+])('%s is seen whole in its image box', (_name, image, own) => {
+  render(<WendralCategoriesGridWidget categories={[CategoryModel.fromJson({ id: 1, name: 'عطور', image })]} />);
+  const box = screen.getByTestId('wendral-categories-box');
+  loadPictures(own, box);
+  const side = w(80);
+  const scale = Math.min(side / own.width, side / own.height);
+  expect(seenSizes(own, box)).toEqual([{ width: Math.round(own.width * scale * 100) / 100, height: Math.round(own.height * scale * 100) / 100 }]);
 });

@@ -80,7 +80,7 @@ export function WendralCategoriesGridWidget({ title, subtitle, nameColor, tileSt
                     testID="wendral-categories-box"
                     style={{ width: box, height: box, borderRadius: 15, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', padding: svg ? 8 : 0, backgroundColor: colorCssOrUndefined(look.background) }}
                   >
-                    <CustomImage image={category.image} width={svg ? box - 16 : box} height={svg ? box - 16 : box} color={look.tint} fit="cover" />
+                    <CustomImage image={category.image} width={svg ? box - 16 : box} height={svg ? box - 16 : box} color={look.tint} />
                   </View>
                   <View style={{ width: w(90), marginTop: 5 }}>
                     <CustomText text={category.name ?? ''} textAlign="center" maxLines={2} overflow="visible" color={names} />

@@ -5,7 +5,7 @@
  */
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FillImage } from '@/utils/custom_widget/image/FillImage';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { goToLink } from '@/core/navigation/goToLink';
@@ -23,12 +23,11 @@ export interface WendralGalleryWidgetProps {
 
 /** The strip's box: its width over its height is 1.2. */
 const STRIP_RATIO = 1.2;
-/** A strip tile takes this share of the width, so the next one shows. */
-const STRIP_TILE_SHARE = 0.8;
 
 /**
- * One entry's tile (none without a picture); `height` fixes a strip tile's height, else the picture takes the full
- * width at its proportions, or, `own`, its own size only shrunk to the width (an entry shown alone).
+ * One entry's tile (none without a picture); `height` is a strip tile's height, at which the picture is drawn whole
+ * and as wide as its proportions make it; else the picture takes the full width at its proportions, or, `own`, its
+ * own size only shrunk to the width (an entry shown alone).
  */
 export function buildClipRRect(item: Items, height?: number, own = false) {
   if (item.image === undefined) return null;
@@ -41,7 +40,7 @@ function WendralTile({ item, height, hasOverlay, own }: { item: Items; height?: 
   const textBox = Math.max(0, width - 100);
   return (
     <Pressable testID="wendral-gallery-tile" accessibilityRole="link" onPress={() => void goToLink(item.url ?? '')} style={{ borderRadius: 10, overflow: 'hidden', height }}>
-      {height !== undefined ? <FillImage image={item.image} fit="cover" alignment="topCenter" logoSize={24} /> : <NaturalImage image={item.image} ownWidth={own} />}
+      {height !== undefined ? <CustomImage image={item.image} height={height} alignment="topCenter" logoSize={24} /> : <NaturalImage image={item.image} ownWidth={own} showErrorLogo />}
       {hasOverlay ? (
         <View testID="wendral-gallery-overlay" pointerEvents="box-none" style={[StyleSheet.absoluteFill, { paddingStart: 20, justifyContent: 'center', alignItems: 'flex-start' }]}>
           {filled(item.title) ? (
@@ -79,13 +78,13 @@ export function WendralGalleryWidget({ items, title, isVertical }: WendralGaller
   } else if (items.length === 1) {
     tiles = buildClipRRect(items[0]!, undefined, true);
   } else {
-    const boxHeight = (width - 20) / STRIP_RATIO;
+    const boxHeight = width / STRIP_RATIO;
     tiles = (
       <View style={{ height: boxHeight }}>
         <ScrollView testID="wendral-gallery-strip" horizontal alwaysBounceHorizontal showsHorizontalScrollIndicator={false}>
           {items.map((item, i) =>
             item.image === undefined ? null : (
-              <View key={i} style={{ marginHorizontal: 15, width: width * STRIP_TILE_SHARE, height: boxHeight }}>
+              <View key={i} style={{ marginHorizontal: 15, height: boxHeight }}>
                 {buildClipRRect(item, boxHeight)}
               </View>
             ),
@@ -95,7 +94,7 @@ export function WendralGalleryWidget({ items, title, isVertical }: WendralGaller
     );
   }
   return (
-    <View testID="wendral-gallery" style={{ paddingHorizontal: 10, paddingVertical: 5 }}>
+    <View testID="wendral-gallery">
       <GalleryTitle title={title} />
       {tiles}
     </View>

@@ -89,12 +89,8 @@ export function WendralStoreLocationsWidget({ locations, title }: WendralStoreLo
   };
 
   return (
-    <View testID="wendral-store-locations" style={{ paddingVertical: 8 }}>
-      {filled(title) ? (
-        <View style={{ paddingHorizontal: 12, paddingBottom: 8 }}>
-          <CustomText text={title} fontSize={16} fontWeight="700" color={AppColors.primaryColor} />
-        </View>
-      ) : null}
+    <View testID="wendral-store-locations">
+      {filled(title) ? <CustomText text={title} fontSize={16} fontWeight="700" color={AppColors.primaryColor} textAlign="start" /> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: 150 }} testID="wendral-locations-strip" contentContainerStyle={{ gap: 10 }}>
         {locations.map((location, index) => (
           <_LocationCard key={index} location={location} selected={index === selected} onTap={() => _focusLocation(index)} onButton={() => _focusLocation(index)} />

@@ -6,6 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
 import { ApiController, reviewsLogic } from '@/modules/reviews/controllers/ApiController';
 import { ReviewsLogic } from '@/modules/reviews/logic/ReviewsLogic';
+import { hostParent, insetWithin, roomBefore } from '@/core/testing/flexRoom';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
@@ -68,4 +69,11 @@ test('a failed first load shows the failure, and its retry loads the reviews', a
   fireEvent.press(screen.getByTestId('page-message-action'));
   await waitInAct(() => expect(screen.getAllByTestId('wendral-review-card').length).toBeGreaterThan(0), { timeout: 5000 });
   expect(screen.queryByTestId('wendral-product-reviews-failed')).toBeNull();
+});
+
+test('the title stands at the section edge; each card keeps its 15 from the one before', async () => {
+  render(<Section productId="9003" title="آراء عملائنا" />);
+  await waitInAct(() => expect(screen.getAllByTestId('wendral-review-card').length).toBeGreaterThan(0), { timeout: 5000 });
+  const section = screen.getByTestId('wendral-product-reviews');
+  expect([insetWithin(section, screen.getByText('آراء عملائنا')), roomBefore(hostParent(screen.getAllByTestId('wendral-review-card')[0]!), screen.getAllByTestId('wendral-review-card')[0]!)]).toEqual([{ start: 0, end: 0 }, 15]);
 });

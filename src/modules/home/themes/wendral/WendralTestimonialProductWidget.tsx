@@ -90,9 +90,7 @@ export function WendralTestimonialProductWidget({ productId, title }: WendralTes
   return (
     <View testID="wendral-product-reviews" style={{ backgroundColor: colorCss(0xfff8fafc), alignItems: 'flex-start', width: screenWidth() }}>
       {title !== undefined && title !== '' ? (
-        <View style={{ paddingHorizontal: 15 }}>
-          <CustomText text={title} fontSize={17} fontWeight="900" color={AppColors.primaryColor} textAlign="start" />
-        </View>
+        <CustomText text={title} fontSize={17} fontWeight="900" color={AppColors.primaryColor} textAlign="start" />
       ) : null}
       <ThemeStrip testID="wendral-product-reviews-row" style={{ alignSelf: 'stretch' }}>
         {reviews.map((review, index) => (

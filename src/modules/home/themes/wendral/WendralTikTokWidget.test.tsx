@@ -1,7 +1,8 @@
 /** The TikTok pager on an Android phone in both reading directions: its dots mark the video swiped to. */
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { insetWithin } from '@/core/testing/flexRoom';
 import { Items } from '@/entities/home/Items';
 import { AppConfig } from '@/app_config/AppConfig';
 
@@ -31,4 +32,14 @@ describe.each([
     pager.swipeFromStart(page * width);
     expect(active()).toBe(page);
   });
+});
+
+test('the title stands at the section edge; each card keeps 8 from the screen sides', () => {
+  render(<WendralTikTokWidget videos={videos} title="تيك توك" />);
+  const section = screen.getByTestId('classic-module:WendralTikTokWidget');
+  const { width } = Dimensions.get('window');
+  const title = screen.getByText('تيك توك');
+  const own = StyleSheet.flatten(title.props.style);
+  const ownInset = { start: own.paddingStart ?? own.paddingLeft ?? own.paddingHorizontal ?? own.padding ?? 0, end: own.paddingEnd ?? own.paddingRight ?? own.paddingHorizontal ?? own.padding ?? 0 };
+  expect([insetWithin(section, title), ownInset, StyleSheet.flatten(screen.getAllByTestId('wendral-tiktok-card')[0]!.props.style).width]).toEqual([{ start: 0, end: 0 }, { start: 0, end: 0 }, width - 16]);
 });

@@ -51,7 +51,7 @@ export function WendralTikTokWidget({ videos, title }: WendralTikTokWidgetProps)
   };
   return (
     <View testID="classic-module:WendralTikTokWidget">
-      {title !== undefined ? <CustomText text={title} color={AppColors.primaryColor} fontSize={14} fontWeight="900" textAlign="start" style={{ paddingHorizontal: 8 }} /> : null}
+      {title !== undefined ? <CustomText text={title} color={AppColors.primaryColor} fontSize={14} fontWeight="900" textAlign="start" /> : null}
       <View style={{ height: 10 }} />
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onPageChanged} scrollEventThrottle={50} style={{ height: card.height }} testID="wendral-tiktok-pager">
         {videos.map((video, index) => {

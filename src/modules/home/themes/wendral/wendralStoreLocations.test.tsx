@@ -133,6 +133,13 @@ describe('the store-locations section', () => {
     expect([roomBefore(strip, first), roomBetween(strip, first, second), insetWithin(section, screen.getByTestId('wendral-locations-map'))]).toEqual([0, 10, { start: 12, end: 12 }]);
   });
 
+  test('the title stands at the section\'s top and start edge, straight above the strip', () => {
+    draw({ title: 'فروعنا', locations: [{ name: 'أ', location_lat: 1, location_lng: 2 }] });
+    const section = screen.getByTestId('wendral-store-locations');
+    const title = screen.getByText('فروعنا');
+    expect([insetWithin(section, title), roomBefore(section, title), roomBetween(section, title, screen.getByTestId('wendral-locations-strip'))]).toEqual([{ start: 0, end: 0 }, 0, 0]);
+  });
+
   test('no branch with both coordinates: the title and cards, no map; an empty title shows none', () => {
     draw({ title: '', locations: [{ name: 'أ', location_lat: 1 }, { name: 'ب' }] });
     expect(screen.getAllByText(/^[أب]$/)).toHaveLength(2);

@@ -69,7 +69,8 @@ export function OrlennItemTestimonial({ item }: { item?: Items }) {
         </View>
       </View>
       <View style={{ height: 16 }} />
-      <View style={{ alignSelf: 'stretch', paddingHorizontal: 15 }}>
+      {/* As wide as the name: centred in the card, under the bubble's tail. */}
+      <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
         <CustomText text={testimonialNameOf(item)} fontSize={12} fontWeight="700" maxLines={1} color={colourOr(item?.name_color, 0xff000000)} textAlign="start" />
       </View>
     </View>
