@@ -13,6 +13,7 @@ import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, testLog, type MemoryPlatform } from '@/platform/memory';
 
+import { verticalRoom } from '../shared/testing/verticalRoom';
 import { RastelBannerGridWidget } from './RastelBannerGridWidget';
 import { _RastelBannerOverlayState } from './RastelBannerOverlayState';
 import { rastelBannerWidth, RastelBannersWidget } from './RastelBannersWidget';
@@ -60,6 +61,15 @@ describe('Rastel banners', () => {
     expect(screen.queryAllByText(/./).map((node) => node.props.children as unknown)).toEqual(['صورتان']);
     rerender(<RastelBannersWidget items={[]} perRow={2} title="" smallText="" />);
     expect(screen.queryByTestId('rastel-banners-header')).toBeNull();
+  });
+
+  test.each([
+    ['without a background picture', undefined],
+    ['over a background picture', '/bg.jpg'],
+  ])('%s the section keeps no room above or below, and the banners come right under the header', (_name, backgroundImage) => {
+    render(<RastelBannersWidget items={[Items.fromJson({ image: '/a.jpg' })]} perRow={2} title="بانرات" smallSubtitle="جديد" backgroundImage={backgroundImage} />);
+    expect(verticalRoom(screen.getByTestId('rastel-banners'))).toEqual({});
+    expect(verticalRoom(screen.getByTestId('rastel-banners-header'))).toEqual({});
   });
 });
 
