@@ -66,7 +66,7 @@ function Countdown({ end }: { end: number }) {
   const left = useCountdown(end);
   if (left === undefined) return null;
   return (
-    <View testID="rastel-countdown" style={{ flexDirection: 'row', gap: 6, marginTop: 8 }}>
+    <View testID="rastel-countdown" style={{ flexDirection: 'row', gap: 6 }}>
       {_timeUnit(left.days, tr('يوم'))}
       {_timeUnit(left.hours, tr('س'))}
       {_timeUnit(left.minutes, tr('د'))}
@@ -96,12 +96,13 @@ function RastelBannerOverlay({ settings: s }: { settings: Settings }) {
       {/* A browser loads a clip only into a drawn view: it is drawn, unseen, while it loads. */}
       {media === null && state.isAttached(player) ? <View style={[StyleSheet.absoluteFill, { opacity: 0 }]}>{player.view({ fit: 'cover' })}</View> : null}
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.45)' }]} />
+      {/* The title, description, countdown and label stand one under the other, with no room between them. */}
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center', padding: 16 }]}>
         {filled(s.title) ? <CustomText text={s.title} fontSize={18} fontWeight="700" color={WHITE} textAlign="center" maxLines={2} /> : null}
         {filled(s.des) ? <CustomText text={s.des} fontSize={13} color={0xb3ffffff} textAlign="center" /> : null}
         {end !== undefined ? <Countdown end={end} /> : null}
         {filled(s.button_text) ? (
-          <View testID="rastel-card-label" style={{ marginTop: 10, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: colorCss(rastelButtonColour(s.button_bg_color, WHITE)) }}>
+          <View testID="rastel-card-label" style={{ borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: colorCss(rastelButtonColour(s.button_bg_color, WHITE)) }}>
             <CustomText text={s.button_text} fontSize={13} fontWeight="600" color={rastelButtonColour(s.button_text_color, BLACK)} />
           </View>
         ) : null}

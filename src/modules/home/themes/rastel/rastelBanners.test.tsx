@@ -136,6 +136,14 @@ describe('Rastel banner with products', () => {
     AppConfig.isArabic = true;
   });
 
+  test('the countdown and the label come right under the texts, with no room of their own', () => {
+    const soon = new Date(Date.now() + 3 * 86_400_000);
+    const text = `${soon.getFullYear()}/${soon.getMonth() + 1}/${soon.getDate()}`;
+    render(<RastelBannerWithProductsWidget settings={Settings.fromJson({ image: '/p.jpg', title: 'عرض', des: 'لفترة محدودة', end_date: text, button_text: 'تسوق', url: '/offer' })} />);
+    expect(verticalRoom(screen.getByTestId('rastel-countdown'))).toEqual({});
+    expect(verticalRoom(screen.getByTestId('rastel-card-label'))).toEqual({ paddingVertical: 6 });
+  });
+
   test('a video alone plays silent and looping once ready, and the card opens the module link', async () => {
     render(<RastelBannerWithProductsWidget settings={Settings.fromJson({ video: '/v.mp4', url: '/offer' })} />);
     const [player] = services.video.players;
