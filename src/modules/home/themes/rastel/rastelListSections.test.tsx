@@ -16,6 +16,7 @@ import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { shadowsOnAndroid } from '../../../../../jest/phone/androidShadow';
+import { verticalRoom } from '../shared/testing/verticalRoom';
 import { RastelBranchesWidget } from './RastelBranchesWidget';
 import { RastelBrandsStyle2Widget } from './RastelBrandsStyle2Widget';
 import { RastelCategoryStyle2Widget } from './RastelCategoryStyle2Widget';
@@ -83,6 +84,18 @@ describe('Rastel brands', () => {
     expect(openLink.mock.calls.every(([link]) => link === '/brands/b')).toBe(true);
     rerender(<RastelBrandsStyle2Widget items={[]} itemHeight={100} marqueeSpeed={70} />);
     expect(screen.queryByTestId('rastel-brands-style2')).toBeNull();
+  });
+});
+
+describe('Rastel list headings', () => {
+  test.each<[string, () => React.JSX.Element]>([
+    ['category style 2', () => <RastelCategoryStyle2Widget categories={[]} title="الأقسام" smallText="تسوق حسب القسم" />],
+    ['category style 3', () => <RastelCategoryStyle3Widget settings={Settings.fromJson({ small_subtitle: 'المجموعات', title: 'قسم', small_text: 'نص', category_style2: [{ image: '/c.jpg' }] })} />],
+    ['brands', () => <RastelBrandsStyle2Widget items={[item({ image: '/b.jpg' })]} title="العلامات" smallText="شركاؤنا" itemHeight={90} marqueeSpeed={70} />],
+    ['quick links', () => <RastelQuickLinksWidget items={[item({ image: '/q.jpg' })]} title="روابط" smallSubtitle="سريعة" twoRows={false} />],
+  ])('%s: the heading lines stand one under the other with no room above, below or between them', (_name, draw) => {
+    render(draw());
+    expect(verticalRoom(screen.getByTestId('rastel-heading'))).toEqual({});
   });
 });
 
