@@ -50,7 +50,7 @@ export function RastelBranchesWidget({ locations, title }: { locations: StoreLoc
   return (
     <View testID="rastel-branches">
       {filled(title) ? (
-        <View style={{ width: '100%', alignItems: 'center', paddingVertical: 8 }}>
+        <View testID="rastel-branches-title" style={{ width: '100%', alignItems: 'center' }}>
           <CustomText text={title} fontSize={18} fontWeight="700" textAlign="center" />
         </View>
       ) : null}
