@@ -8,6 +8,7 @@ import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { drawSection } from '../shared/testing/drawClassicModule';
+import { verticalRoom } from '../shared/testing/verticalRoom';
 
 let link: jest.SpyInstance;
 
@@ -88,5 +89,10 @@ describe('Rastel blog strip', () => {
     fireEvent.press(cards[1]!);
     fireEvent.press(cards[0]!);
     expect(link.mock.calls).toEqual([['/blogs/1']]);
+  });
+
+  test('the section keeps 12 above and below, and its strip comes right under the title', () => {
+    drawBlogs('rastel', { title: 'المدونة', blogs: posts });
+    expect(verticalRoom(screen.getByTestId('rastel-blogs'))).toEqual({ paddingVertical: 12 });
   });
 });
