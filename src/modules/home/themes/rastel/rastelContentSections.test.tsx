@@ -9,6 +9,7 @@ import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { drawSection } from '../shared/testing/drawClassicModule';
+import { verticalRoom } from '../shared/testing/verticalRoom';
 
 let link: jest.SpyInstance;
 
@@ -115,5 +116,14 @@ describe('Rastel questions', () => {
     fireEvent.press(questions[0]!);
     expect(screen.queryByText('نعم خلال سبعة أيام')).toBeNull();
     expect(screen.getAllByTestId('rastel-faq-minus')).toHaveLength(1);
+  });
+});
+
+describe('Rastel content sections: room between the lines', () => {
+  test.each<[string, Record<string, unknown>, string]>([
+    ['about-us.twig', { image: '/about.jpg', subtitle: 'من نحن', title: 'قصتنا', des: 'منذ ٢٠١٠', button_text: 'اعرف أكثر', url: '/pages/about' }, 'rastel-about-texts'],
+  ])('%s: its lines stand one under the other, with no room above, below or between them', (file, settings, column) => {
+    draw(file, settings);
+    expect(verticalRoom(screen.getByTestId(column))).toEqual({});
   });
 });
