@@ -123,8 +123,14 @@ describe('Rastel content sections: room between the lines', () => {
   test.each<[string, Record<string, unknown>, string]>([
     ['about-us.twig', { image: '/about.jpg', subtitle: 'من نحن', title: 'قصتنا', des: 'منذ ٢٠١٠', button_text: 'اعرف أكثر', url: '/pages/about' }, 'rastel-about-texts'],
     ['compare-content.twig', { des: 'الفرق واضح', title: 'قارن', image_1: '/a.jpg', image_2: '/b.jpg', additional_text: 'جودة', button_text: 'تسوق', url: '/x' }, 'rastel-compare-content'],
+    ['informative.twig', { small_subtitle: 'فوق', title: 'معلومات', small_text: 'تحت', informative_box: [{ title: 'شحن' }] }, 'rastel-informative-texts'],
   ])('%s: its lines stand one under the other, with no room above, below or between them', (file, settings, column) => {
     draw(file, settings);
     expect(verticalRoom(screen.getByTestId(column))).toEqual({});
+  });
+
+  test('the information boxes come right under the header, 10 apart', () => {
+    draw('informative.twig', { title: 'معلومات', informative_box: [{ title: 'شحن' }, { title: 'دفع' }, { title: 'دعم' }] });
+    expect(verticalRoom(screen.getByTestId('rastel-informative-grid'))).toEqual({ gap: 10 });
   });
 });
