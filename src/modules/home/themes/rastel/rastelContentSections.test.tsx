@@ -124,9 +124,17 @@ describe('Rastel content sections: room between the lines', () => {
     ['about-us.twig', { image: '/about.jpg', subtitle: 'من نحن', title: 'قصتنا', des: 'منذ ٢٠١٠', button_text: 'اعرف أكثر', url: '/pages/about' }, 'rastel-about-texts'],
     ['compare-content.twig', { des: 'الفرق واضح', title: 'قارن', image_1: '/a.jpg', image_2: '/b.jpg', additional_text: 'جودة', button_text: 'تسوق', url: '/x' }, 'rastel-compare-content'],
     ['informative.twig', { small_subtitle: 'فوق', title: 'معلومات', small_text: 'تحت', informative_box: [{ title: 'شحن' }] }, 'rastel-informative-texts'],
+    ['faqs.twig', { small_text: 'مساعدة', small_subtitle: 'أجوبة', title: 'الأسئلة', faqs: [{ title: 'سؤال', answer: 'جواب' }] }, 'rastel-faqs'],
+    ['faqs.twig', { small_text: 'مساعدة', small_subtitle: 'أجوبة', title: 'الأسئلة', faqs: [{ title: 'سؤال', answer: 'جواب' }] }, 'rastel-faqs-header'],
   ])('%s: its lines stand one under the other, with no room above, below or between them', (file, settings, column) => {
     draw(file, settings);
     expect(verticalRoom(screen.getByTestId(column))).toEqual({});
+  });
+
+  test('an open question shows its answer right under it', () => {
+    draw('faqs.twig', { title: 'الأسئلة', faqs: [{ title: 'سؤال', answer: 'جواب' }] });
+    fireEvent.press(screen.getByTestId('rastel-faq-question'));
+    expect(verticalRoom(screen.getByTestId('rastel-faq-answer'))).toEqual({});
   });
 
   test('the information boxes come right under the header, 10 apart', () => {
