@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import * as links from '@/core/navigation/goToLink';
 import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
@@ -71,6 +73,13 @@ describe('Orlenn blog cards', () => {
     expect(within(cards[1]!).queryByTestId('orlenn-blog-read-more')).toBeNull();
     fireEvent.press(cards[1]!);
     expect(link.mock.calls).toEqual([[`${AppConfig.storeUrl}/blogs/`], ['']]);
+  });
+
+  test('the picture spans the card inside its padding and its own 8 around, so its centre is the card\'s', () => {
+    drawBlogs('orlenn', { blogs: posts });
+    const card = screen.getAllByTestId('orlenn-blog-card')[0]!;
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ width: 300, padding: 10 });
+    expect(within(card).UNSAFE_getAllByType(CustomImage)[0]!.props.width).toBe(300 - 20 - 16);
   });
 });
 
