@@ -7,7 +7,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ProductsWidget as HomeProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { useCountdown } from '@/utils/custom_widget/useCountdown';
 import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
@@ -18,8 +17,8 @@ import type { Settings } from '@/entities/home/Settings';
 import { useTr } from '@/localization';
 import { colorCss, type Color } from '@/colors/HexColor';
 
-import { WidgetBuilderHelper } from '../../helpers/WidgetBuilderHelper';
 import { BLACK, filled, WHITE } from '../../widgets/bannerLooks';
+import { ProductsWidget } from '../../widgets/ProductsWidget';
 import { parseFixedDate } from '../shared/themeConventions';
 import { _RastelBannerOverlayState } from './RastelBannerOverlayState';
 
@@ -119,9 +118,8 @@ export function RastelBannerWithProductsWidget({ settings: s }: { settings: Sett
     <View testID="rastel-banner-with-products">
       {media ? <RastelBannerOverlay settings={s} /> : null}
       {media && group !== undefined ? <View style={{ height: 12 }} /> : null}
-      {group !== undefined ? (
-        <HomeProductsSection component={WidgetBuilderHelper._buildProductComponent(group, showMore ? s.more_text : undefined, { title: '', displayMore: s.display_more })} />
-      ) : null}
+      {/* The classic home's products section, in its strip form, with no title of its own. */}
+      {group !== undefined ? <ProductsWidget products={group} grid={false} moreText={showMore ? s.more_text : undefined} displayMore={s.display_more} /> : null}
     </View>
   );
 }

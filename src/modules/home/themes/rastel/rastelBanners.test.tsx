@@ -182,6 +182,14 @@ describe('Rastel banner with products', () => {
     expect(rastelProductsGroup(Settings.fromJson({ products: [] }))).toBeUndefined();
   });
 
+  test('the products under the card are the classic home\'s strip of product cards, one per product in order', () => {
+    render(<RastelBannerWithProductsWidget settings={Settings.fromJson({ image: '/p.jpg', products: { results: [{ id: 'p1', name: 'Oud' }, { id: 'p2', name: 'Musk' }] } })} />);
+    expect(screen.getByTestId('classic-products')).toBeTruthy();
+    expect(screen.getByTestId('products-strip')).toBeTruthy();
+    expect(screen.getByText('Oud')).toBeTruthy();
+    expect(screen.getByText('Musk')).toBeTruthy();
+  });
+
   test('neither media nor products: an empty block', () => {
     render(<RastelBannerWithProductsWidget settings={Settings.fromJson({ title: 'Nothing' })} />);
     expect(screen.queryByTestId('rastel-banner-card')).toBeNull();
