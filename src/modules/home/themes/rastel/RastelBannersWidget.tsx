@@ -61,7 +61,7 @@ export function RastelBannersWidget({ items, perRow, title, smallSubtitle, small
         {available > 0
           ? banners.map((item, i) => (
               <Pressable key={i} testID="rastel-banner" accessibilityRole="link" disabled={!filled(item.url)} onPress={() => void goToLink(item.url)} style={{ width, borderRadius: 8, overflow: 'hidden' }}>
-                <NaturalImage image={rastelBannerImage(item)} fit="fitWidth" />
+                <NaturalImage image={rastelBannerImage(item)} fit="fitWidth" showErrorLogo />
               </Pressable>
             ))
           : null}

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
@@ -54,6 +55,13 @@ describe('Rastel banners', () => {
     await act(async () => fireEvent.press(banners[0]!));
     await act(async () => fireEvent.press(banners[1]!));
     expect(go.mock.calls).toEqual([['/a']]);
+  });
+
+  test('a banner whose picture fails shows the fallback logo in its place', () => {
+    render(<RastelBannersWidget items={[Items.fromJson({ image: 'https://cdn.test/gone.jpg', url: '/a' })]} perRow={2} />);
+    fireEvent(screen.getByTestId('rastel-banners-wrap'), 'layout', { nativeEvent: { layout: { width: 308, height: 0 } } });
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
+    expect(within(screen.getByTestId('rastel-banner')).getByTestId('image-error')).toBeTruthy();
   });
 
   test('the header shows only what is there: the title alone for a two-image grid, none without texts', () => {
