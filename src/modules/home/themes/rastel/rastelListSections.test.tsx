@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { WidgetFactory } from '@/modules/home/helpers/WidgetFactory';
@@ -54,6 +55,12 @@ describe('Rastel quick links', () => {
     fireEvent.press(first!);
     fireEvent.press(second!);
     expect(openLink.mock.calls).toEqual([['/products/']]);
+  });
+
+  test('a link whose picture fails shows the fallback logo in its place', () => {
+    render(<RastelQuickLinksWidget items={[item({ image: 'https://cdn.test/gone.jpg', url: '/a' })]} twoRows={false} />);
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
+    expect(within(screen.getByTestId('rastel-quick-link')).getByTestId('image-error')).toBeTruthy();
   });
 
   test('nothing to show without pictures', () => {
