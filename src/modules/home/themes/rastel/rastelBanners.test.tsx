@@ -93,6 +93,11 @@ describe('Rastel banner grid', () => {
     expect(screen.getAllByTestId('rastel-grid-banner').map((node) => (StyleSheet.flatten(node.props.style) as { height: number }).height)).toEqual([200, 150, 150]);
   });
 
+  test('a banner\'s label stands right under its title', () => {
+    render(<RastelBannerGridWidget settings={grid([{ image: '/1.jpg', title: 'One', btn_text: 'Shop', url: '/one' }])} />);
+    expect(verticalRoom(screen.getByTestId('rastel-grid-texts'))).toEqual({});
+  });
+
   test('the label takes the primary colour by default (an unreadable colour too); the banner opens its link', async () => {
     render(<RastelBannerGridWidget settings={grid([{ image: '/1.jpg', title: 'One', btn_text: 'Shop', url: '/one' }, { btn_text: 'Two', btn_background_color: 'navy' }])} />);
     expect(screen.getAllByTestId('rastel-grid-label').map((node) => (StyleSheet.flatten(node.props.style) as { backgroundColor: string }).backgroundColor)).toEqual([
