@@ -133,6 +133,11 @@ describe('Rastel categories and branches', () => {
     expect(texts()).toEqual(['قسم', 'عطور', 'تسوق', 'هدايا', 'اكتشف']);
   });
 
+  test('a style-3 card\'s label stands right under its title', () => {
+    render(<RastelCategoryStyle3Widget settings={Settings.fromJson({ category_style2: [{ image: '/c.jpg', title: 'عطور', btn_text: 'تسوق', url: '/c' }] })} />);
+    expect(verticalRoom(screen.getByTestId('rastel-category-style3-texts'))).toEqual({});
+  });
+
   test('without style-3 cards nothing shows', () => {
     render(<RastelCategoryStyle3Widget settings={Settings.fromJson({ title: 'قسم' })} />);
     expect(screen.queryByTestId('rastel-category-style3')).toBeNull();
