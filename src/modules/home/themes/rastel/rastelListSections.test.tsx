@@ -155,9 +155,10 @@ describe('Rastel categories and branches', () => {
     expect(shadowsOnAndroid(screen.getByTestId('rastel-branch'))).toEqual({ boxShadows: [{ color: 0x14000000, x: 0, y: 2, blur: 6, spread: 0, inset: false }] });
   });
 
-  test('the branches title stands right above the first card, with no room of its own', () => {
-    render(<RastelBranchesWidget locations={[StoreLocation.fromJson({ name: 'الرياض', address: 'حي النخيل' })]} title="فروعنا" />);
+  test('the branches title stands right above the first card, and a card\'s name, address and phone stand one under the other', () => {
+    render(<RastelBranchesWidget locations={[StoreLocation.fromJson({ name: 'الرياض', address: 'حي النخيل', phone: '0500' })]} title="فروعنا" />);
     expect(verticalRoom(screen.getByTestId('rastel-branches-title'))).toEqual({});
+    expect(verticalRoom(screen.getByTestId('rastel-branch-lines'))).toEqual({});
   });
 
   test('a branch without an address or phone shows its name only', () => {
