@@ -38,7 +38,8 @@ function _buildCard({ item, width }: { item: Items; width: number }) {
   const height = width / 0.6;
   const link = item.url;
   const texts = (
-    <View style={{ flex: 2, padding: 8, alignItems: 'flex-start', gap: 4 }}>
+    // The title with the description right under it.
+    <View testID="rastel-informative-box-texts" style={{ flex: 2, padding: 8, alignItems: 'flex-start' }}>
       {present(item.title) ? <CustomText text={item.title} fontSize={12} fontWeight="700" color={AppColors.primaryColor} maxLines={1} overflow="ellipsis" /> : null}
       {present(item.des) ? <CustomText text={item.des} fontSize={10} color={withOpacity(0xff000000, 0.54)} maxLines={3} overflow="ellipsis" /> : null}
     </View>

@@ -137,6 +137,11 @@ describe('Rastel content sections: room between the lines', () => {
     expect(verticalRoom(screen.getByTestId('rastel-faq-answer'))).toEqual({});
   });
 
+  test('a box\'s description comes right under its title', () => {
+    draw('informative.twig', { title: 'معلومات', informative_box: [{ image: '/i.png', title: 'شحن', des: 'سريع' }] });
+    expect(verticalRoom(screen.getByTestId('rastel-informative-box-texts'))).toEqual({ padding: 8 });
+  });
+
   test('the information boxes come right under the header, 10 apart', () => {
     draw('informative.twig', { title: 'معلومات', informative_box: [{ title: 'شحن' }, { title: 'دفع' }, { title: 'دعم' }] });
     expect(verticalRoom(screen.getByTestId('rastel-informative-grid'))).toEqual({ gap: 10 });
