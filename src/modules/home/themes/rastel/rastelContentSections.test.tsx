@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 import * as links from '@/core/navigation/goToLink';
+import { roomBetween } from '@/core/testing/flexRoom';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
@@ -120,15 +121,17 @@ describe('Rastel questions', () => {
 });
 
 describe('Rastel content sections: room between the lines', () => {
-  test.each<[string, Record<string, unknown>, string]>([
-    ['about-us.twig', { image: '/about.jpg', subtitle: 'من نحن', title: 'قصتنا', des: 'منذ ٢٠١٠', button_text: 'اعرف أكثر', url: '/pages/about' }, 'rastel-about-texts'],
-    ['compare-content.twig', { des: 'الفرق واضح', title: 'قارن', image_1: '/a.jpg', image_2: '/b.jpg', additional_text: 'جودة', button_text: 'تسوق', url: '/x' }, 'rastel-compare-content'],
-    ['informative.twig', { small_subtitle: 'فوق', title: 'معلومات', small_text: 'تحت', informative_box: [{ title: 'شحن' }] }, 'rastel-informative-texts'],
-    ['faqs.twig', { small_text: 'مساعدة', small_subtitle: 'أجوبة', title: 'الأسئلة', faqs: [{ title: 'سؤال', answer: 'جواب' }] }, 'rastel-faqs'],
-    ['faqs.twig', { small_text: 'مساعدة', small_subtitle: 'أجوبة', title: 'الأسئلة', faqs: [{ title: 'سؤال', answer: 'جواب' }] }, 'rastel-faqs-header'],
-  ])('%s: its lines stand one under the other, with no room above, below or between them', (file, settings, column) => {
+  test.each<[string, Record<string, unknown>, string, string[]]>([
+    ['about-us.twig', { image: '/about.jpg', subtitle: 'من نحن', title: 'قصتنا', des: 'منذ ٢٠١٠', button_text: 'اعرف أكثر', url: '/pages/about' }, 'rastel-about-texts', ['من نحن', 'قصتنا', 'منذ ٢٠١٠', 'اعرف أكثر']],
+    ['compare-content.twig', { des: 'الفرق واضح', title: 'قارن', additional_text: 'جودة', button_text: 'تسوق', url: '/x' }, 'rastel-compare-content', ['الفرق واضح', 'قارن', 'جودة', 'تسوق']],
+    ['informative.twig', { small_subtitle: 'فوق', title: 'معلومات', small_text: 'تحت', informative_box: [{ title: 'شحن' }] }, 'rastel-informative-texts', ['فوق', 'معلومات', 'تحت']],
+    ['faqs.twig', { small_text: 'مساعدة', small_subtitle: 'أجوبة', title: 'الأسئلة', faqs: [{ title: 'سؤال', answer: 'جواب' }] }, 'rastel-faqs', []],
+    ['faqs.twig', { small_text: 'مساعدة', small_subtitle: 'أجوبة', title: 'الأسئلة', faqs: [{ title: 'سؤال', answer: 'جواب' }] }, 'rastel-faqs-header', ['مساعدة', 'أجوبة', 'الأسئلة']],
+  ])('%s: its lines stand one under the other, with no room above, below or between them', (file, settings, column, lines) => {
     draw(file, settings);
-    expect(verticalRoom(screen.getByTestId(column))).toEqual({});
+    const holder = screen.getByTestId(column);
+    expect(verticalRoom(holder)).toEqual({});
+    for (const [index, line] of lines.slice(1).entries()) expect(roomBetween(holder, screen.getByText(lines[index]!), screen.getByText(line))).toBe(0);
   });
 
   test('an open question shows its answer right under it', () => {
