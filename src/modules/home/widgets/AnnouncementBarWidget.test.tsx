@@ -134,6 +134,10 @@ describe('the theme bars', () => {
     storeBar({ enabled: true, text: 'Orlenn news', link: '/o' });
     render(<AnnouncementBarWidget />);
     expect(screen.getByTestId('orlenn-announcement-bar')).toBeTruthy();
+    // The cross stands at the left, inside the band's 12 around, in both reading directions.
+    const edge = StyleSheet.flatten(screen.getByTestId('orlenn-announcement-close-edge').props.style);
+    expect(edge).toMatchObject({ position: 'absolute', left: 12, top: 12, bottom: 12 });
+    expect(edge.paddingHorizontal ?? 0).toBe(0);
     fireEvent.press(screen.getByTestId('classic-announcement-close'));
     expect(screen.queryByTestId('orlenn-announcement-bar')).toBeNull();
   });

@@ -18,6 +18,7 @@ import { colourOf } from '../../widgets/bannerLooks';
 import { ThemeLoadingPlaceholder } from '../shared/ThemeLoadingPlaceholder';
 
 const BLACK = 0xff000000;
+const INSET = 12;
 export const oneLine = (text: string): string => text.replace(/\r\n|\r|\n/g, ' ');
 
 function Bar() {
@@ -28,13 +29,14 @@ function Bar() {
   const foreground = colourOf(textColor, BLACK);
   const background = colorCss(colourOf(backgroundColor, AppColors.yalowColor));
   return (
-    <View testID="orlenn-announcement-bar" style={{ height: 50, padding: 12, backgroundColor: background, justifyContent: 'center' }}>
+    <View testID="orlenn-announcement-bar" style={{ height: 50, padding: INSET, backgroundColor: background, justifyContent: 'center' }}>
       <Pressable onPress={() => void goToLink(link)}>
         <Marquee speed={50} gap={20} testID="orlenn-announcement-marquee">
           <CustomText text={oneLine(text)} fontSize={14} fontWeight="700" color={foreground} maxLines={1} />
         </Marquee>
       </Pressable>
-      <View style={{ position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 6, backgroundColor: background }}>
+      {/* Inside the band's 12, at its left edge in either reading direction. */}
+      <View testID="orlenn-announcement-close-edge" style={{ position: 'absolute', left: INSET, top: INSET, bottom: INSET, justifyContent: 'center', backgroundColor: background }}>
         <BarCloseIcon color={foreground} onPress={() => home.hideAnnouncementBar()} />
       </View>
     </View>

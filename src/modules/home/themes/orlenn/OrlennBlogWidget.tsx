@@ -16,6 +16,8 @@ import { colorOr, DirectionArrow } from '../shared/contentBlocks';
 
 const BLACK: Color = 0xff000000;
 const present = (text: string | undefined): text is string => text !== undefined;
+/** The card's 300 less its 10 of padding and the picture's 8 around, on each side. */
+const PICTURE_WIDTH = 300 - 2 * 10 - 2 * 8;
 
 export interface OrlennBlogWidgetProps {
   blogs: Blog[];
@@ -30,7 +32,7 @@ function BlogCard({ blog, height }: { blog: Blog; height: number }) {
   return (
     <Pressable testID="orlenn-blog-card" accessibilityRole="link" android_ripple={{ color: '#00000022' }} onPress={() => void goToLink(blog.url ?? '')} style={{ width: 300, height, padding: 10, marginHorizontal: 5 }}>
       <View style={{ margin: 8, borderRadius: 8, overflow: 'hidden' }}>
-        <CustomImage image={blog.image} width={284} height={height * 0.55} fit="cover" alignment="topCenter" />
+        <CustomImage image={blog.image} width={PICTURE_WIDTH} height={height * 0.55} fit="cover" alignment="topCenter" />
       </View>
       <View style={{ flex: 1 }}>
         {hasTexts ? <View style={{ flex: 1 }} /> : null}

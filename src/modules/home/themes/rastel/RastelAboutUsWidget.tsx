@@ -31,7 +31,8 @@ export function RastelAboutUsWidget({ settings }: { settings: Settings }) {
   return (
     <View testID="rastel-about-us">
       {present(settings.image) ? <NaturalImage image={settings.image} fit="cover" testID="rastel-about-image" /> : null}
-      <View style={{ alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8 }}>
+      {/* The lines stand one under the other, right under the picture. */}
+      <View testID="rastel-about-texts" style={{ alignItems: 'center', paddingHorizontal: 16 }}>
         {present(settings.subtitle) ? <CustomText text={settings.subtitle} fontSize={12} fontWeight="600" color={AppColors.primaryColor} textAlign="center" /> : null}
         {present(settings.title) ? <CustomText text={settings.title} fontSize={15} fontWeight="700" color={0xff000000} maxLines={3} overflow="ellipsis" textAlign="center" /> : null}
         {present(settings.des) ? <CustomText text={settings.des} fontSize={12} color={withOpacity(0xff000000, 0.87)} maxLines={8} overflow="ellipsis" textAlign="center" /> : null}

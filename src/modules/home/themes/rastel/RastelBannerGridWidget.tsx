@@ -27,7 +27,8 @@ export function _buildBanner(item: Items, height: number, key?: number) {
     <Pressable key={key} testID="rastel-grid-banner" accessibilityRole="link" disabled={!filled(item.url)} onPress={() => void goToLink(item.url)} style={{ height, borderRadius: 8, overflow: 'hidden', flex: key === undefined ? undefined : 1 }}>
       {item.image !== undefined ? <FillImage image={item.image} fit="cover" alignment="topCenter" showErrorLogo={false} /> : null}
       <GradientView pointerEvents="none" colors={[0x00000000, 0x8a000000]} direction="vertical" style={StyleSheet.absoluteFill} />
-      <View pointerEvents="none" style={{ position: 'absolute', bottom: 10, start: 10, end: 10, alignItems: 'flex-start', gap: 4 }}>
+      {/* The title with its label right under it. */}
+      <View testID="rastel-grid-texts" pointerEvents="none" style={{ position: 'absolute', bottom: 10, start: 10, end: 10, alignItems: 'flex-start' }}>
         {filled(item.title) ? <CustomText text={item.title} fontSize={13} fontWeight="700" color={WHITE} maxLines={2} overflow="ellipsis" textAlign="start" /> : null}
         {filled(item.btn_text) ? (
           <View testID="rastel-grid-label" style={{ backgroundColor: colorCss(gridLabelColour(item)), borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 }}>

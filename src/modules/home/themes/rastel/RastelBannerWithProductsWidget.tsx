@@ -7,7 +7,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ProductsWidget as HomeProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { useCountdown } from '@/utils/custom_widget/useCountdown';
 import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
@@ -18,8 +17,8 @@ import type { Settings } from '@/entities/home/Settings';
 import { useTr } from '@/localization';
 import { colorCss, type Color } from '@/colors/HexColor';
 
-import { WidgetBuilderHelper } from '../../helpers/WidgetBuilderHelper';
 import { BLACK, filled, WHITE } from '../../widgets/bannerLooks';
+import { ProductsWidget } from '../../widgets/ProductsWidget';
 import { parseFixedDate } from '../shared/themeConventions';
 import { _RastelBannerOverlayState } from './RastelBannerOverlayState';
 
@@ -66,7 +65,7 @@ function Countdown({ end }: { end: number }) {
   const left = useCountdown(end);
   if (left === undefined) return null;
   return (
-    <View testID="rastel-countdown" style={{ flexDirection: 'row', gap: 6, marginTop: 8 }}>
+    <View testID="rastel-countdown" style={{ flexDirection: 'row', gap: 6 }}>
       {_timeUnit(left.days, tr('يوم'))}
       {_timeUnit(left.hours, tr('س'))}
       {_timeUnit(left.minutes, tr('د'))}
@@ -96,12 +95,13 @@ function RastelBannerOverlay({ settings: s }: { settings: Settings }) {
       {/* A browser loads a clip only into a drawn view: it is drawn, unseen, while it loads. */}
       {media === null && state.isAttached(player) ? <View style={[StyleSheet.absoluteFill, { opacity: 0 }]}>{player.view({ fit: 'cover' })}</View> : null}
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.45)' }]} />
+      {/* The title, description, countdown and label stand one under the other, with no room between them. */}
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center', padding: 16 }]}>
         {filled(s.title) ? <CustomText text={s.title} fontSize={18} fontWeight="700" color={WHITE} textAlign="center" maxLines={2} /> : null}
         {filled(s.des) ? <CustomText text={s.des} fontSize={13} color={0xb3ffffff} textAlign="center" /> : null}
         {end !== undefined ? <Countdown end={end} /> : null}
         {filled(s.button_text) ? (
-          <View testID="rastel-card-label" style={{ marginTop: 10, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: colorCss(rastelButtonColour(s.button_bg_color, WHITE)) }}>
+          <View testID="rastel-card-label" style={{ borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: colorCss(rastelButtonColour(s.button_bg_color, WHITE)) }}>
             <CustomText text={s.button_text} fontSize={13} fontWeight="600" color={rastelButtonColour(s.button_text_color, BLACK)} />
           </View>
         ) : null}
@@ -118,9 +118,8 @@ export function RastelBannerWithProductsWidget({ settings: s }: { settings: Sett
     <View testID="rastel-banner-with-products">
       {media ? <RastelBannerOverlay settings={s} /> : null}
       {media && group !== undefined ? <View style={{ height: 12 }} /> : null}
-      {group !== undefined ? (
-        <HomeProductsSection component={WidgetBuilderHelper._buildProductComponent(group, showMore ? s.more_text : undefined, { title: '', displayMore: s.display_more })} />
-      ) : null}
+      {/* The classic home's products section, in its strip form, with no title of its own. */}
+      {group !== undefined ? <ProductsWidget products={group} grid={false} moreText={showMore ? s.more_text : undefined} displayMore={s.display_more} /> : null}
     </View>
   );
 }

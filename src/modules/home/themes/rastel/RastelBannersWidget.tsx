@@ -47,11 +47,11 @@ export function RastelBannersWidget({ items, perRow, title, smallSubtitle, small
   const hasBackground = filled(backgroundImage);
   const width = rastelBannerWidth(available, perRow);
   return (
-    <View testID="rastel-banners" style={{ overflow: 'hidden', marginVertical: 5, paddingVertical: hasBackground ? 12 : 0 }}>
+    <View testID="rastel-banners" style={{ overflow: 'hidden' }}>
       {hasBackground ? <FillImage image={backgroundImage} fit="cover" alignment="topCenter" testID="rastel-banners-background" /> : null}
       {filled(smallSubtitle) || filled(title) || filled(smallText) ? (
-        // The banners reach the screen's sides; the header's lines keep off its edges.
-        <View testID="rastel-banners-header" style={{ alignItems: 'center', marginBottom: GAP, paddingHorizontal: 10 }}>
+        // The banners reach the screen's sides; the header's lines keep off its edges, right above the banners.
+        <View testID="rastel-banners-header" style={{ alignItems: 'center', paddingHorizontal: 10 }}>
           {filled(smallSubtitle) ? <CustomText text={smallSubtitle} fontSize={12} textAlign="center" color={colourOf(smallTextColor, GREY)} /> : null}
           {filled(title) ? <CustomText text={title} fontSize={18} fontWeight="700" textAlign="center" color={HexColor.tryParse(titleColor ?? '') ?? (hasBackground ? WHITE : undefined)} /> : null}
           {filled(smallText) ? <CustomText text={smallText} fontSize={12} textAlign="center" color={GREY} /> : null}
@@ -61,7 +61,7 @@ export function RastelBannersWidget({ items, perRow, title, smallSubtitle, small
         {available > 0
           ? banners.map((item, i) => (
               <Pressable key={i} testID="rastel-banner" accessibilityRole="link" disabled={!filled(item.url)} onPress={() => void goToLink(item.url)} style={{ width, borderRadius: 8, overflow: 'hidden' }}>
-                <NaturalImage image={rastelBannerImage(item)} fit="fitWidth" />
+                <NaturalImage image={rastelBannerImage(item)} fit="fitWidth" showErrorLogo />
               </Pressable>
             ))
           : null}

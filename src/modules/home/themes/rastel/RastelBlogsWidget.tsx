@@ -40,7 +40,8 @@ export function RastelBlogsWidget({ settings }: { settings: Settings }) {
   const blogs = settings.blogs ?? [];
   if (blogs.length === 0) return <View />;
   return (
-    <View testID="rastel-blogs" style={{ paddingVertical: 12, gap: 8 }}>
+    // 12 above and below; the strip comes right under the title.
+    <View testID="rastel-blogs" style={{ paddingVertical: 12 }}>
       {present(settings.title) ? (
         <View style={{ paddingHorizontal: 16 }}>
           <CustomText text={settings.title} fontSize={16} fontWeight="700" color={AppColors.primaryColor} />

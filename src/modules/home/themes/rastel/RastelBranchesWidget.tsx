@@ -31,7 +31,8 @@ function _RastelBranchCard({ location }: { location: StoreLocation }) {
       <View style={{ width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: colorCss(withOpacity(AppColors.primaryColor, 0.08)) }}>
         <CustomImage image={BRANCH_ICONS.locationPin} width={22} height={22} color={AppColors.primaryColor} />
       </View>
-      <View style={{ flex: 1, gap: 3, alignItems: 'flex-start' }}>
+      {/* The name, address and phone one under the other. */}
+      <View testID="rastel-branch-lines" style={{ flex: 1, alignItems: 'flex-start' }}>
         {location.name !== undefined ? <CustomText text={location.name} fontSize={14} fontWeight="700" /> : null}
         {filled(location.address) ? <CustomText text={location.address} fontSize={12} color={GREY} /> : null}
         {filled(location.phone) ? (
@@ -50,7 +51,7 @@ export function RastelBranchesWidget({ locations, title }: { locations: StoreLoc
   return (
     <View testID="rastel-branches">
       {filled(title) ? (
-        <View style={{ width: '100%', alignItems: 'center', paddingVertical: 8 }}>
+        <View testID="rastel-branches-title" style={{ width: '100%', alignItems: 'center' }}>
           <CustomText text={title} fontSize={18} fontWeight="700" textAlign="center" />
         </View>
       ) : null}

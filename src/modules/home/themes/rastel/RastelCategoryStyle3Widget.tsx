@@ -27,7 +27,8 @@ function _buildCard(item: Items, index: number) {
     <View key={index} testID="rastel-category-style3-card" style={{ marginHorizontal: 15, marginBottom: 12, borderRadius: 12, overflow: 'hidden', aspectRatio: 16 / 9, backgroundColor: '#eeeeee' }}>
       <CustomImage image={item.image} width={width} height={(width * 9) / 16} fit="cover" alignment="topCenter" showLoading showErrorLogo={false} />
       <GradientView colors={[0x00000000, 0xdd000000]} style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }} pointerEvents="none" />
-      <View style={{ position: 'absolute', bottom: 12, start: 12, end: 12, alignItems: 'flex-start', gap: 6 }}>
+      {/* The title with its label right under it. */}
+      <View testID="rastel-category-style3-texts" style={{ position: 'absolute', bottom: 12, start: 12, end: 12, alignItems: 'flex-start' }}>
         {filled(item.title) ? <CustomText text={item.title} fontSize={13} fontWeight="700" color={0xffffffff} maxLines={2} overflow="ellipsis" /> : null}
         {filled(item.btn_text) ? (
           <Pressable

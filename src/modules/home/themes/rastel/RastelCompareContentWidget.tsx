@@ -42,7 +42,8 @@ export function RastelCompareContentWidget({ settings }: { settings: Settings })
   const side = (screenWidth() - (pictures.length - 1) * GAP) / Math.max(pictures.length, 1);
   const inset = { marginHorizontal: SIDE };
   return (
-    <View testID="rastel-compare-content" style={{ alignItems: 'center', paddingVertical: 12, gap: 10 }}>
+    // The lines and the pictures stand one under the other, with no room between them.
+    <View testID="rastel-compare-content" style={{ alignItems: 'center' }}>
       {present(settings.des) ? <CustomText text={settings.des} fontSize={13} fontWeight="600" color={titleColor} maxLines={2} overflow="ellipsis" textAlign="center" style={inset} /> : null}
       {present(settings.title) ? <CustomText text={settings.title} fontSize={16} fontWeight="700" color={titleColor} maxLines={3} overflow="ellipsis" textAlign="center" style={inset} /> : null}
       {pictures.length > 0 ? (

@@ -29,7 +29,7 @@ const _FaqItem = function FaqItem({ entry }: { entry: FaqsStoreFeaturesModel }) 
         </View>
       </Pressable>
       {expanded ? (
-        <View testID="rastel-faq-answer" style={{ paddingTop: 8 }}>
+        <View testID="rastel-faq-answer">
           <CustomText text={entry.answer ?? ''} fontSize={13} color={colorOr(entry.answer_color, MUTED)} />
         </View>
       ) : null}
@@ -38,6 +38,8 @@ const _FaqItem = function FaqItem({ entry }: { entry: FaqsStoreFeaturesModel }) 
 };
 
 const CARD_MARGIN = 4;
+/** Room between two question cards. */
+const CARD_GAP = 10;
 const HEADER_INSET = 16;
 
 export function RastelFaqsWidget({ settings }: { settings: Settings }) {
@@ -45,16 +47,18 @@ export function RastelFaqsWidget({ settings }: { settings: Settings }) {
   if (entries.length === 0) return <View />;
   return (
     // The cards span the screen but for a small margin that keeps their corners and shadow whole; the header keeps
-    // off the screen's edges.
-    <View testID="rastel-faqs" style={{ paddingHorizontal: CARD_MARGIN, paddingVertical: 12, gap: 10 }}>
-      <View testID="rastel-faqs-header" style={{ alignItems: 'flex-start', gap: 4, paddingHorizontal: HEADER_INSET - CARD_MARGIN }}>
+    // off the screen's edges, its lines one under the other, right above the first card.
+    <View testID="rastel-faqs" style={{ paddingHorizontal: CARD_MARGIN }}>
+      <View testID="rastel-faqs-header" style={{ alignItems: 'flex-start', paddingHorizontal: HEADER_INSET - CARD_MARGIN }}>
         {filled(settings.small_text) ? <CustomText text={settings.small_text} fontSize={12} color={colorOr(settings.small_text_color, MUTED)} /> : null}
         {filled(settings.small_subtitle) ? <CustomText text={settings.small_subtitle} fontSize={12} color={colorOr(settings.small_subtitle_color, MUTED)} /> : null}
         {filled(settings.title) ? <CustomText text={settings.title} fontSize={18} fontWeight="700" color={colorOr(settings.title_color, BLACK)} /> : null}
       </View>
-      {entries.map((entry, index) => (
-        <_FaqItem key={index} entry={entry} />
-      ))}
+      <View testID="rastel-faqs-list" style={{ gap: CARD_GAP }}>
+        {entries.map((entry, index) => (
+          <_FaqItem key={index} entry={entry} />
+        ))}
+      </View>
     </View>
   );
 }

@@ -22,7 +22,8 @@ export function RastelHeading({ lines, start = false }: { lines: RastelHeadingLi
   if (shown.length === 0) return null;
   const textAlign = start ? 'left' : 'center';
   return (
-    <View testID="rastel-heading" style={{ paddingHorizontal: 15, paddingVertical: 8, gap: 4, alignItems: start ? 'flex-start' : 'center' }}>
+    // The lines stand one under the other, right above the section's content.
+    <View testID="rastel-heading" style={{ paddingHorizontal: 15, alignItems: start ? 'flex-start' : 'center' }}>
       {shown.map(({ text, kind }, index) => {
         switch (kind) {
           case 'title':

@@ -25,7 +25,7 @@ function _buildHeader({ settings }: { settings: Settings }) {
         <View testID="rastel-informative-tint" style={{ height: HEADER, backgroundColor: colorCss(withOpacity(AppColors.primaryColor, 0.1)) }} />
       )}
       <GradientView pointerEvents="none" colors={[withOpacity(0xff000000, 0), withOpacity(0xff000000, 0.6)]} direction="vertical" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }} />
-      <View style={{ position: 'absolute', left: 16, right: 16, bottom: 80, alignItems: 'center', gap: 4 }}>
+      <View testID="rastel-informative-texts" style={{ position: 'absolute', left: 16, right: 16, bottom: 80, alignItems: 'center' }}>
         {present(settings.small_subtitle) ? <CustomText text={settings.small_subtitle} fontSize={11} color={withOpacity(WHITE, 0.7)} textAlign="center" /> : null}
         {present(settings.title) ? <CustomText text={settings.title} fontSize={16} fontWeight="700" color={WHITE} maxLines={2} overflow="ellipsis" textAlign="center" /> : null}
         {present(settings.small_text) ? <CustomText text={settings.small_text} fontSize={12} color={WHITE} maxLines={2} overflow="ellipsis" textAlign="center" /> : null}
@@ -38,7 +38,8 @@ function _buildCard({ item, width }: { item: Items; width: number }) {
   const height = width / 0.6;
   const link = item.url;
   const texts = (
-    <View style={{ flex: 2, padding: 8, alignItems: 'flex-start', gap: 4 }}>
+    // The title with the description right under it.
+    <View testID="rastel-informative-box-texts" style={{ flex: 2, padding: 8, alignItems: 'flex-start' }}>
       {present(item.title) ? <CustomText text={item.title} fontSize={12} fontWeight="700" color={AppColors.primaryColor} maxLines={1} overflow="ellipsis" /> : null}
       {present(item.des) ? <CustomText text={item.des} fontSize={10} color={withOpacity(0xff000000, 0.54)} maxLines={3} overflow="ellipsis" /> : null}
     </View>
@@ -73,7 +74,8 @@ export function RastelInformativeWidget({ settings }: { settings: Settings }) {
   return (
     <View testID="rastel-informative">
       <_buildHeader settings={settings} />
-      <View testID="rastel-informative-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingVertical: 12 }}>
+      {/* Right under the header. */}
+      <View testID="rastel-informative-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: GAP }}>
         {boxes.map((item, index) => (
           <_buildCard key={index} item={item} width={width} />
         ))}

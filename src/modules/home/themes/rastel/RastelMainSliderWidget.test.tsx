@@ -5,6 +5,7 @@ import { colorCss } from '@/colors/HexColor';
 
 import { drawnPicture } from '../../../../../jest/phone/expoImage';
 import { currentPage, numbered, slides, setUpSliderTests } from '../shared/testing/sliderTesting';
+import { verticalRoom } from '../shared/testing/verticalRoom';
 import { RastelMainSliderWidget } from './RastelMainSliderWidget';
 
 const t = setUpSliderTests('rastel');
@@ -66,5 +67,15 @@ describe('the Rastel main slider', () => {
     expect(colourOf('Go')).toBe(colorCss(0xff0000ff));
     fireEvent.press(screen.getByTestId('rastel-slide-button'));
     expect(t.go).toHaveBeenCalledWith('/go');
+  });
+});
+
+describe('the Rastel slide texts', () => {
+  test('title, description and button stand one under the other with no room between them, the dots right under the pages', () => {
+    render(<RastelMainSliderWidget items={[...slides({ title: 'T', des: 'D', btn_text: 'Go', url: '/a' }), ...numbered(1)]} />);
+    const texts = screen.getAllByTestId('rastel-slide-texts')[0]!;
+    expect(verticalRoom(texts)).toEqual({});
+    expect(verticalRoom(screen.getAllByTestId('rastel-slide-button')[0]!)).toEqual({ paddingVertical: 6 });
+    expect(verticalRoom(screen.getByTestId('theme-slider-dots'))).toEqual({});
   });
 });

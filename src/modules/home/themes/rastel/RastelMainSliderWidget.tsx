@@ -32,7 +32,7 @@ function _buildTextContent(slide: Items, open: (() => void) | undefined) {
       {slide.title !== undefined ? <CustomText text={slide.title} fontSize={14} fontWeight="700" textAlign="center" maxLines={2} overflow="ellipsis" color={slideColour(slide.title_color) ?? WHITE} /> : null}
       {description !== undefined ? <CustomText text={description} fontSize={11} textAlign="center" maxLines={3} overflow="ellipsis" color={slideColour(slide.desc_clr) ?? SOFT_WHITE} /> : null}
       {slide.btn_text !== undefined ? (
-        <SlideButton testID="rastel-slide-button" label={slide.btn_text} fontSize={11} radius={8} fill={slideColour(slide.button_bg_clr) ?? AppColors.primaryColor} labelColor={slideColour(slide.buttonTextColor) ?? WHITE} onPress={open} />
+        <SlideButton testID="rastel-slide-button" label={slide.btn_text} fontSize={11} radius={8} fill={slideColour(slide.button_bg_clr) ?? AppColors.primaryColor} labelColor={slideColour(slide.buttonTextColor) ?? WHITE} onPress={open} gapAbove={0} />
       ) : null}
     </View>
   );
@@ -64,7 +64,7 @@ export function RastelMainSliderWidget({ items }: RastelMainSliderWidgetProps) {
       <View style={styles.box}>
         <ThemePager {...carousel} count={slides.length} style={{ flex: 1 }} renderPage={(index) => _buildSlide(slides[index]!)} />
       </View>
-      {slides.length > 1 ? <ThemeDots count={slides.length} index={carousel.index} overlay={false} style={{ marginTop: 8 }} /> : null}
+      {slides.length > 1 ? <ThemeDots count={slides.length} index={carousel.index} overlay={false} /> : null}
     </View>
   );
 }
@@ -75,5 +75,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   grey: { backgroundColor: '#EEEEEE' },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  texts: { alignItems: 'center', paddingHorizontal: 24, gap: 6 },
+  // The lines stand one under the other with no room between them.
+  texts: { alignItems: 'center', paddingHorizontal: 24 },
 });

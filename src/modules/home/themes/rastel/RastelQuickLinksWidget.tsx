@@ -28,7 +28,7 @@ function _buildItem(item: Items, index: number) {
   const picture = (
     <View style={{ width: 110, borderRadius: 10, overflow: 'hidden' }}>
       {imageKindOf(item.image).kind === 'networkRaster' ? (
-        <NaturalImage image={item.image} fit="fitWidth" />
+        <NaturalImage image={item.image} fit="fitWidth" showErrorLogo />
       ) : (
         // A drawing has no pixel size of its own: it takes a square.
         <CustomImage image={item.image} width={110} height={110} fit="contain" showLoading showErrorLogo />

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
@@ -13,6 +14,7 @@ import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, testLog, type MemoryPlatform } from '@/platform/memory';
 
+import { verticalRoom } from '../shared/testing/verticalRoom';
 import { RastelBannerGridWidget } from './RastelBannerGridWidget';
 import { _RastelBannerOverlayState } from './RastelBannerOverlayState';
 import { rastelBannerWidth, RastelBannersWidget } from './RastelBannersWidget';
@@ -55,11 +57,27 @@ describe('Rastel banners', () => {
     expect(go.mock.calls).toEqual([['/a']]);
   });
 
+  test('a banner whose picture fails shows the fallback logo in its place', () => {
+    render(<RastelBannersWidget items={[Items.fromJson({ image: 'https://cdn.test/gone.jpg', url: '/a' })]} perRow={2} />);
+    fireEvent(screen.getByTestId('rastel-banners-wrap'), 'layout', { nativeEvent: { layout: { width: 308, height: 0 } } });
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
+    expect(within(screen.getByTestId('rastel-banner')).getByTestId('image-error')).toBeTruthy();
+  });
+
   test('the header shows only what is there: the title alone for a two-image grid, none without texts', () => {
     const { rerender } = render(<RastelBannersWidget items={[]} perRow={2} title="صورتان" />);
     expect(screen.queryAllByText(/./).map((node) => node.props.children as unknown)).toEqual(['صورتان']);
     rerender(<RastelBannersWidget items={[]} perRow={2} title="" smallText="" />);
     expect(screen.queryByTestId('rastel-banners-header')).toBeNull();
+  });
+
+  test.each([
+    ['without a background picture', undefined],
+    ['over a background picture', '/bg.jpg'],
+  ])('%s the section keeps no room above or below, and the banners come right under the header', (_name, backgroundImage) => {
+    render(<RastelBannersWidget items={[Items.fromJson({ image: '/a.jpg' })]} perRow={2} title="بانرات" smallSubtitle="جديد" backgroundImage={backgroundImage} />);
+    expect(verticalRoom(screen.getByTestId('rastel-banners'))).toEqual({});
+    expect(verticalRoom(screen.getByTestId('rastel-banners-header'))).toEqual({});
   });
 });
 
@@ -73,6 +91,11 @@ describe('Rastel banner grid', () => {
     expect(screen.getAllByTestId('rastel-grid-banner').map((node) => (StyleSheet.flatten(node.props.style) as { height: number }).height)).toEqual([200]);
     rerender(<RastelBannerGridWidget settings={grid([{ image: '/1.jpg' }, { image: '/2.jpg' }, { image: '/3.jpg' }])} />);
     expect(screen.getAllByTestId('rastel-grid-banner').map((node) => (StyleSheet.flatten(node.props.style) as { height: number }).height)).toEqual([200, 150, 150]);
+  });
+
+  test('a banner\'s label stands right under its title', () => {
+    render(<RastelBannerGridWidget settings={grid([{ image: '/1.jpg', title: 'One', btn_text: 'Shop', url: '/one' }])} />);
+    expect(verticalRoom(screen.getByTestId('rastel-grid-texts'))).toEqual({});
   });
 
   test('the label takes the primary colour by default (an unreadable colour too); the banner opens its link', async () => {
@@ -126,6 +149,14 @@ describe('Rastel banner with products', () => {
     AppConfig.isArabic = true;
   });
 
+  test('the countdown and the label come right under the texts, with no room of their own', () => {
+    const soon = new Date(Date.now() + 3 * 86_400_000);
+    const text = `${soon.getFullYear()}/${soon.getMonth() + 1}/${soon.getDate()}`;
+    render(<RastelBannerWithProductsWidget settings={Settings.fromJson({ image: '/p.jpg', title: 'عرض', des: 'لفترة محدودة', end_date: text, button_text: 'تسوق', url: '/offer' })} />);
+    expect(verticalRoom(screen.getByTestId('rastel-countdown'))).toEqual({});
+    expect(verticalRoom(screen.getByTestId('rastel-card-label'))).toEqual({ paddingVertical: 6 });
+  });
+
   test('a video alone plays silent and looping once ready, and the card opens the module link', async () => {
     render(<RastelBannerWithProductsWidget settings={Settings.fromJson({ video: '/v.mp4', url: '/offer' })} />);
     const [player] = services.video.players;
@@ -162,6 +193,14 @@ describe('Rastel banner with products', () => {
     expect(rastelProductsGroup(Settings.fromJson({ products: { results: [product] }, category: { products: [{ id: 'p2', name: 'Musk' }] } }))?.items?.map((p) => p.id)).toEqual(['p1']);
     expect(rastelProductsGroup(Settings.fromJson({ products: { results: [] }, category: { products: [product] } }))?.items?.map((p) => p.id)).toEqual(['p1']);
     expect(rastelProductsGroup(Settings.fromJson({ products: [] }))).toBeUndefined();
+  });
+
+  test('the products under the card are the classic home\'s strip of product cards, one per product in order', () => {
+    render(<RastelBannerWithProductsWidget settings={Settings.fromJson({ image: '/p.jpg', products: { results: [{ id: 'p1', name: 'Oud' }, { id: 'p2', name: 'Musk' }] } })} />);
+    expect(screen.getByTestId('classic-products')).toBeTruthy();
+    expect(screen.getByTestId('products-strip')).toBeTruthy();
+    expect(screen.getByText('Oud')).toBeTruthy();
+    expect(screen.getByText('Musk')).toBeTruthy();
   });
 
   test('neither media nor products: an empty block', () => {

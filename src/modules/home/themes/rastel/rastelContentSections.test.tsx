@@ -3,12 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 import * as links from '@/core/navigation/goToLink';
+import { roomBetween } from '@/core/testing/flexRoom';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { drawSection } from '../shared/testing/drawClassicModule';
+import { verticalRoom } from '../shared/testing/verticalRoom';
 
 let link: jest.SpyInstance;
 
@@ -115,5 +117,36 @@ describe('Rastel questions', () => {
     fireEvent.press(questions[0]!);
     expect(screen.queryByText('نعم خلال سبعة أيام')).toBeNull();
     expect(screen.getAllByTestId('rastel-faq-minus')).toHaveLength(1);
+  });
+});
+
+describe('Rastel content sections: room between the lines', () => {
+  test.each<[string, Record<string, unknown>, string, string[]]>([
+    ['about-us.twig', { image: '/about.jpg', subtitle: 'من نحن', title: 'قصتنا', des: 'منذ ٢٠١٠', button_text: 'اعرف أكثر', url: '/pages/about' }, 'rastel-about-texts', ['من نحن', 'قصتنا', 'منذ ٢٠١٠', 'اعرف أكثر']],
+    ['compare-content.twig', { des: 'الفرق واضح', title: 'قارن', additional_text: 'جودة', button_text: 'تسوق', url: '/x' }, 'rastel-compare-content', ['الفرق واضح', 'قارن', 'جودة', 'تسوق']],
+    ['informative.twig', { small_subtitle: 'فوق', title: 'معلومات', small_text: 'تحت', informative_box: [{ title: 'شحن' }] }, 'rastel-informative-texts', ['فوق', 'معلومات', 'تحت']],
+    ['faqs.twig', { small_text: 'مساعدة', small_subtitle: 'أجوبة', title: 'الأسئلة', faqs: [{ title: 'سؤال', answer: 'جواب' }] }, 'rastel-faqs', []],
+    ['faqs.twig', { small_text: 'مساعدة', small_subtitle: 'أجوبة', title: 'الأسئلة', faqs: [{ title: 'سؤال', answer: 'جواب' }] }, 'rastel-faqs-header', ['مساعدة', 'أجوبة', 'الأسئلة']],
+  ])('%s: its lines stand one under the other, with no room above, below or between them', (file, settings, column, lines) => {
+    draw(file, settings);
+    const holder = screen.getByTestId(column);
+    expect(verticalRoom(holder)).toEqual({});
+    for (const [index, line] of lines.slice(1).entries()) expect(roomBetween(holder, screen.getByText(lines[index]!), screen.getByText(line))).toBe(0);
+  });
+
+  test('an open question shows its answer right under it', () => {
+    draw('faqs.twig', { title: 'الأسئلة', faqs: [{ title: 'سؤال', answer: 'جواب' }] });
+    fireEvent.press(screen.getByTestId('rastel-faq-question'));
+    expect(verticalRoom(screen.getByTestId('rastel-faq-answer'))).toEqual({});
+  });
+
+  test('a box\'s description comes right under its title', () => {
+    draw('informative.twig', { title: 'معلومات', informative_box: [{ image: '/i.png', title: 'شحن', des: 'سريع' }] });
+    expect(verticalRoom(screen.getByTestId('rastel-informative-box-texts'))).toEqual({ padding: 8 });
+  });
+
+  test('the information boxes come right under the header, 10 apart', () => {
+    draw('informative.twig', { title: 'معلومات', informative_box: [{ title: 'شحن' }, { title: 'دفع' }, { title: 'دعم' }] });
+    expect(verticalRoom(screen.getByTestId('rastel-informative-grid'))).toEqual({ gap: 10 });
   });
 });

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { WidgetFactory } from '@/modules/home/helpers/WidgetFactory';
@@ -16,6 +17,7 @@ import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { shadowsOnAndroid } from '../../../../../jest/phone/androidShadow';
+import { verticalRoom } from '../shared/testing/verticalRoom';
 import { RastelBranchesWidget } from './RastelBranchesWidget';
 import { RastelBrandsStyle2Widget } from './RastelBrandsStyle2Widget';
 import { RastelCategoryStyle2Widget } from './RastelCategoryStyle2Widget';
@@ -55,6 +57,12 @@ describe('Rastel quick links', () => {
     expect(openLink.mock.calls).toEqual([['/products/']]);
   });
 
+  test('a link whose picture fails shows the fallback logo in its place', () => {
+    render(<RastelQuickLinksWidget items={[item({ image: 'https://cdn.test/gone.jpg', url: '/a' })]} twoRows={false} />);
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
+    expect(within(screen.getByTestId('rastel-quick-link')).getByTestId('image-error')).toBeTruthy();
+  });
+
   test('nothing to show without pictures', () => {
     render(<RastelQuickLinksWidget items={[item({ title: 'x' })]} twoRows={false} />);
     expect(screen.queryByTestId('rastel-quick-links')).toBeNull();
@@ -86,6 +94,18 @@ describe('Rastel brands', () => {
   });
 });
 
+describe('Rastel list headings', () => {
+  test.each<[string, () => React.JSX.Element]>([
+    ['category style 2', () => <RastelCategoryStyle2Widget categories={[]} title="الأقسام" smallText="تسوق حسب القسم" />],
+    ['category style 3', () => <RastelCategoryStyle3Widget settings={Settings.fromJson({ small_subtitle: 'المجموعات', title: 'قسم', small_text: 'نص', category_style2: [{ image: '/c.jpg' }] })} />],
+    ['brands', () => <RastelBrandsStyle2Widget items={[item({ image: '/b.jpg' })]} title="العلامات" smallText="شركاؤنا" itemHeight={90} marqueeSpeed={70} />],
+    ['quick links', () => <RastelQuickLinksWidget items={[item({ image: '/q.jpg' })]} title="روابط" smallSubtitle="سريعة" twoRows={false} />],
+  ])('%s: the heading lines stand one under the other with no room above, below or between them', (_name, draw) => {
+    render(draw());
+    expect(verticalRoom(screen.getByTestId('rastel-heading'))).toEqual({});
+  });
+});
+
 describe('Rastel categories and branches', () => {
   test('a style-2 tile follows its link, also when its category has an id', () => {
     render(<RastelCategoryStyle2Widget categories={[CategoryModel.fromJson({ id: 11, name: 'العطور', url: '/categories/11' })]} title="أقسام" smallText="اختر" />);
@@ -113,6 +133,11 @@ describe('Rastel categories and branches', () => {
     expect(texts()).toEqual(['قسم', 'عطور', 'تسوق', 'هدايا', 'اكتشف']);
   });
 
+  test('a style-3 card\'s label stands right under its title', () => {
+    render(<RastelCategoryStyle3Widget settings={Settings.fromJson({ category_style2: [{ image: '/c.jpg', title: 'عطور', btn_text: 'تسوق', url: '/c' }] })} />);
+    expect(verticalRoom(screen.getByTestId('rastel-category-style3-texts'))).toEqual({});
+  });
+
   test('without style-3 cards nothing shows', () => {
     render(<RastelCategoryStyle3Widget settings={Settings.fromJson({ title: 'قسم' })} />);
     expect(screen.queryByTestId('rastel-category-style3')).toBeNull();
@@ -128,6 +153,12 @@ describe('Rastel categories and branches', () => {
   test('on Android a branch card draws its light shadow (black at 8 %, 2 down, blurred 6), not the elevation shadow', () => {
     render(<RastelBranchesWidget locations={[StoreLocation.fromJson({ name: 'الرياض', address: '' })]} />);
     expect(shadowsOnAndroid(screen.getByTestId('rastel-branch'))).toEqual({ boxShadows: [{ color: 0x14000000, x: 0, y: 2, blur: 6, spread: 0, inset: false }] });
+  });
+
+  test('the branches title stands right above the first card, and a card\'s name, address and phone stand one under the other', () => {
+    render(<RastelBranchesWidget locations={[StoreLocation.fromJson({ name: 'الرياض', address: 'حي النخيل', phone: '0500' })]} title="فروعنا" />);
+    expect(verticalRoom(screen.getByTestId('rastel-branches-title'))).toEqual({});
+    expect(verticalRoom(screen.getByTestId('rastel-branch-lines'))).toEqual({});
   });
 
   test('a branch without an address or phone shows its name only', () => {

@@ -145,11 +145,13 @@ export interface SlideButtonProps {
   raised?: boolean;
   /** Absent: the button is shown disabled. */
   onPress?: () => void;
+  /** Room above the button, from the slide's texts. */
+  gapAbove?: number;
   testID?: string;
 }
 
 /** The button of a slide: its label centred on at most two lines. */
-export function SlideButton({ label, fill, labelColor, fontSize = 14, radius = 4, borderColor, raised = true, onPress, testID = 'theme-slide-button' }: SlideButtonProps) {
+export function SlideButton({ label, fill, labelColor, fontSize = 14, radius = 4, borderColor, raised = true, onPress, gapAbove = 6, testID = 'theme-slide-button' }: SlideButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -158,7 +160,7 @@ export function SlideButton({ label, fill, labelColor, fontSize = 14, radius = 4
       onPress={onPress}
       style={[
         styles.button,
-        { backgroundColor: fill === undefined ? 'transparent' : colorCss(fill), borderRadius: radius, opacity: onPress === undefined ? 0.5 : 1 },
+        { backgroundColor: fill === undefined ? 'transparent' : colorCss(fill), borderRadius: radius, opacity: onPress === undefined ? 0.5 : 1, marginTop: gapAbove },
         borderColor === undefined ? null : { borderWidth: 1, borderColor: colorCss(borderColor) },
         raised ? styles.raised : null,
       ]}
@@ -169,7 +171,7 @@ export function SlideButton({ label, fill, labelColor, fontSize = 14, radius = 4
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 36, minWidth: 64, paddingHorizontal: 16, paddingVertical: 6, justifyContent: 'center', alignItems: 'center', marginTop: 6 },
+  button: { minHeight: 36, minWidth: 64, paddingHorizontal: 16, paddingVertical: 6, justifyContent: 'center', alignItems: 'center' },
   raised: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.25)' },
   natural: { position: 'absolute', top: 0, left: 0, right: 0 },
   overlayDots: { position: 'absolute', left: 0, right: 0, bottom: 12 },

@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import * as links from '@/core/navigation/goToLink';
 import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
@@ -8,6 +10,7 @@ import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { drawSection } from '../shared/testing/drawClassicModule';
+import { verticalRoom } from '../shared/testing/verticalRoom';
 
 let link: jest.SpyInstance;
 
@@ -71,6 +74,13 @@ describe('Orlenn blog cards', () => {
     fireEvent.press(cards[1]!);
     expect(link.mock.calls).toEqual([[`${AppConfig.storeUrl}/blogs/`], ['']]);
   });
+
+  test('the picture spans the card inside its padding and its own 8 around, so its centre is the card\'s', () => {
+    drawBlogs('orlenn', { blogs: posts });
+    const card = screen.getAllByTestId('orlenn-blog-card')[0]!;
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ width: 300, padding: 10 });
+    expect(within(card).UNSAFE_getAllByType(CustomImage)[0]!.props.width).toBe(300 - 20 - 16);
+  });
 });
 
 describe('Rastel blog strip', () => {
@@ -88,5 +98,10 @@ describe('Rastel blog strip', () => {
     fireEvent.press(cards[1]!);
     fireEvent.press(cards[0]!);
     expect(link.mock.calls).toEqual([['/blogs/1']]);
+  });
+
+  test('the section keeps 12 above and below, and its strip comes right under the title', () => {
+    drawBlogs('rastel', { title: 'المدونة', blogs: posts });
+    expect(verticalRoom(screen.getByTestId('rastel-blogs'))).toEqual({ paddingVertical: 12 });
   });
 });

@@ -46,15 +46,18 @@ function open(main: MainLogic, way: Way): void {
   }
 }
 
+const INK = { color: '#00000022', borderless: true } as const;
+
 const JUSTIFY = { start: 'flex-start', end: 'flex-end', center: 'center', spaceBetween: 'space-between', spaceAround: 'space-around', spaceEvenly: 'space-evenly' } as const;
 
-export function SocialRow({ alignment, tint }: { alignment: MainAxisAlignment; tint: Color | undefined }) {
+/** With `ink`, a tap on an icon shows the touch ripple. */
+export function SocialRow({ alignment, tint, ink = false }: { alignment: MainAxisAlignment; tint: Color | undefined; ink?: boolean }) {
   const main = useLogic(MainLogic);
   const contact = storeContact(main);
   return (
     <View testID="description-social" style={{ flexDirection: 'row', justifyContent: JUSTIFY[alignment], alignSelf: 'stretch' }}>
       {PANEL_ICONS.filter(([way]) => isPresent(contact, way)).map(([way, asset, height]) => (
-        <Pressable key={way} testID={`description-${way}`} accessibilityRole="link" onPress={() => open(main, way)} style={{ padding: 8 }}>
+        <Pressable key={way} testID={`description-${way}`} accessibilityRole="link" onPress={() => open(main, way)} android_ripple={ink ? INK : undefined} style={{ padding: 8 }}>
           <CustomImage image={asset} height={height} width={height} color={tint} />
         </Pressable>
       ))}

@@ -36,9 +36,10 @@ describe('the Wendral store description', () => {
     expect(screen.queryByTestId('description-social')).toBeNull();
   });
 
-  test('a store with a phone and an e-mail: two icons, phone before e-mail', () => {
+  test('a store with a phone and an e-mail: two icons, phone before e-mail, each answering a tap with a ripple', () => {
     render(<WendralDescriptionWidget title="متجرنا" showSocial />);
     expect(icons()).toEqual(['description-phone', 'description-email']);
+    for (const icon of icons()) expect(screen.UNSAFE_root.findAll((node) => node.props.testID === icon && node.props.android_ripple !== undefined)).not.toHaveLength(0);
   });
 
   test('the banner role: the icon row alone, aligned as asked; no links give an empty row', () => {

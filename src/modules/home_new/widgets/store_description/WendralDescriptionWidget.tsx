@@ -48,7 +48,7 @@ export function WendralDescriptionWidget({ title, description, titleColor, descr
         {showSocial ? (
           <>
             <View testID="wendral-description-gap" style={{ height: 5 }} />
-            <SocialRow alignment={socialAlignment ?? 'center'} tint={textColor} />
+            <SocialRow alignment={socialAlignment ?? 'center'} tint={textColor} ink />
           </>
         ) : null}
       </View>
