@@ -103,6 +103,7 @@ export function MyApp() {
               theme={navigationTheme(theme)}
               documentTitle={{ formatter: () => buildSettings.storeDisplayName }}
               onStateChange={onStateChange}
+              onReady={() => backend.ready()}
             >
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
                 <Stack.Screen

@@ -19,6 +19,18 @@ export function routeIdsOf(state: NavigationState | undefined): string[] {
 /** Shows the navigation service's stack with React Navigation's native stack. */
 export class ReactNavigationBackend implements NavigationBackend {
   private listener: (ids: string[]) => void = () => {};
+  /** Moves asked before the container was mounted (the splash may end that soon), made once it is. */
+  private waiting: (() => void)[] = [];
+
+  private whenReady(move: () => void): void {
+    if (navigationRef.isReady()) move();
+    else this.waiting.push(move);
+  }
+
+  /** The container calls this once it is mounted: the moves asked before then are made, in their order. */
+  ready(): void {
+    for (const move of this.waiting.splice(0)) move();
+  }
 
   /** A page loaded on demand asks for its code as it opens, before the stack draws it. */
   prepare(page: ReactElement): void {
@@ -34,19 +46,21 @@ export class ReactNavigationBackend implements NavigationBackend {
   }
 
   push(id: string): void {
-    navigationRef.dispatch(StackActions.push('page', { id }));
+    this.whenReady(() => navigationRef.dispatch(StackActions.push('page', { id })));
   }
 
   replace(id: string): void {
-    navigationRef.dispatch(StackActions.replace('page', { id }));
+    this.whenReady(() => navigationRef.dispatch(StackActions.replace('page', { id })));
   }
 
   reset(id: string): void {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { id } }] }));
+    this.whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { id } }] })));
   }
 
   pop(): void {
-    if (navigationRef.canGoBack()) navigationRef.goBack();
+    this.whenReady(() => {
+      if (navigationRef.canGoBack()) navigationRef.goBack();
+    });
   }
 
   onStackChange(listener: (ids: string[]) => void): void {
