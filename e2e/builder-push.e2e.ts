@@ -32,9 +32,17 @@ describe('push notifications, pop-ups and tapes on the demo store', () => {
         const strip = byTestId(page, 'advertisement-tape');
         await strip.waitFor({ timeout: 15_000 });
         assert.match((await strip.innerText()).replace(/\s+/g, ' '), new RegExp(tape));
-        // Every copy of the moving text shows it whole: nothing of it runs past its box, as a cut line would.
+        // Every copy of the moving text shows it whole: nothing of it runs past its box, as a cut line would. A
+        // one-line text keeps room for its letters' tails beyond its line (0.3 of its size, given back as a negative
+        // margin), which reaches past the box it stands in without cutting anything.
         const cut = await strip.locator('[data-testid="advertisement-tape-track"] *').evaluateAll((nodes) =>
-          nodes.filter((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1).map((node) => node.textContent),
+          nodes
+            .filter((node) => {
+              const sizes = [node, ...node.querySelectorAll('*')].map((inner) => parseFloat(getComputedStyle(inner).fontSize) || 0);
+              const room = Math.ceil(0.3 * Math.max(0, ...sizes));
+              return node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1 + room;
+            })
+            .map((node) => node.textContent),
         );
         assert.deepEqual(cut, []);
         // The tape is one line: its title is longer than the band, and every copy drawn holds it on one line.
