@@ -133,6 +133,16 @@ describe('GalleryWidget', () => {
 });
 
 describe('gallery placements across', () => {
+  test.each<[string | undefined, string]>([
+    [undefined, 'flex-start'],
+    ['center', 'center'],
+    ['end', 'flex-end'],
+    ['stretch', 'stretch'],
+  ])('the header lines under the section alignment %s stand %s', (crossAxisAlignment, across) => {
+    draw(gallery('x.jinja', { title: 'معرض', small_text: 'جديد', images: pictures(1) }, { halvo_props: crossAxisAlignment === undefined ? {} : { crossAxisAlignment } }));
+    expect([crossPlacement(screen.getByText('معرض'), 'gallery').across, crossPlacement(screen.getByText('جديد'), 'gallery').across]).toEqual([across, across]);
+  });
+
   const tile = { image: '/a.png', title: 'Sale', btn_text: 'Shop', url: '/s' };
 
   test.each<[string, string]>([
