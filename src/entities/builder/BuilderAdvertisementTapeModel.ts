@@ -4,6 +4,7 @@
  * `is_all_pages` is read as a home-only tape; one without a readable
  * `updated_at` as the oldest.
  */
+import { parseIsoDateTime } from '@/entities/product/PreorderCampaignModel';
 import { parseLocalDateTime } from '@/utils/functions/localDateTime';
 
 type Json = Record<string, unknown>;
@@ -29,14 +30,16 @@ function integer(json: Json, key: string): number | undefined {
   return value;
 }
 
-/** A date-time text read leniently; none when it does not parse. */
+/**
+ * A date-time text read leniently, the same on the phone and in the browser: without a zone it is local time (a day
+ * alone is its local midnight); none when it does not parse.
+ */
 export function parseTapeTime(value: string | undefined): Date | undefined {
   if (value === undefined) return undefined;
   try {
     return parseLocalDateTime(value);
   } catch {
-    const parsed = new Date(value);
-    return Number.isNaN(parsed.getTime()) ? undefined : parsed;
+    return parseIsoDateTime(value);
   }
 }
 

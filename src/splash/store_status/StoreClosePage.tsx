@@ -12,6 +12,7 @@ import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { useLogic } from '@/core/state/useLogic';
 import { registry } from '@/core/state/registry';
 import { parseReplacementDate } from '@/entities/replacement/replacementDates';
+import { parseIsoDateTime } from '@/entities/product/PreorderCampaignModel';
 import { useTr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
@@ -40,14 +41,14 @@ const LOCK_ICON = 'assets/images/icon_locked.png';
 
 /**
  * The reopening moment in milliseconds: ISO 8601, also with a space before
- * the time ("2026-12-31 09:00", a local time); null when unreadable.
+ * the time ("2026-12-31 09:00", a local time); without a zone a local time
+ * (a day alone is its local midnight), the same on the phone and in the
+ * browser; null when unreadable.
  */
 export function reopeningMoment(text: string | null | undefined): number | null {
   if (!text) return null;
-  const date = parseReplacementDate(text);
-  if (date) return date.getTime();
-  const parsed = Date.parse(text);
-  return Number.isNaN(parsed) ? null : parsed;
+  const date = parseReplacementDate(text) ?? parseIsoDateTime(text);
+  return date ? date.getTime() : null;
 }
 
 /**

@@ -274,6 +274,8 @@ describe('reopeningMoment', () => {
     ['2030-01-01T03:00:00+03:00', Date.UTC(2030, 0, 1)],
     ['2026-12-31 09:00', new Date(2026, 11, 31, 9, 0).getTime()],
     ['2026-12-31', new Date(2026, 11, 31).getTime()],
+    ['20261231', new Date(2026, 11, 31).getTime()],
+    ['2026-12-31T09', new Date(2026, 11, 31, 9, 0).getTime()],
     ['someday', null],
     ['', null],
     [null, null],

@@ -7,6 +7,7 @@ import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/The
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { Settings } from '@/core/home_layout/Settings';
+import { crossPlacement } from '@/core/testing/crossPlacement';
 import { hostParent } from '@/core/testing/flexRoom';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -215,6 +216,18 @@ describe('VideoWidget header', () => {
     video({ title: 'عروض', description: 'وصف', ...settings }, { headerCrossAxisAlignment: 'center', ...look });
     await settleFrames();
     expect(StyleSheet.flatten(screen.getByTestId('video-header').props.style).alignSelf).toBe(alignSelf);
+  });
+
+  test.each<[string | undefined, string]>([
+    [undefined, 'flex-start'],
+    ['end', 'flex-end'],
+    ['stretch', 'stretch'],
+    ['baseline', 'baseline'],
+  ])('under the header alignment %s the title, the description and the button stand %s', async (headerCrossAxisAlignment, across) => {
+    video({ title: 'عروض', description: 'وصف', btn_text: 'تسوق' }, headerCrossAxisAlignment === undefined ? {} : { headerCrossAxisAlignment });
+    await settleFrames();
+    const placed = (node: Parameters<typeof crossPlacement>[0]) => crossPlacement(node, 'video-header').across;
+    expect([placed(screen.getByText('عروض')), placed(screen.getByText('وصف')), placed(screen.getByTestId('video-header-button'))]).toEqual([across, across, across]);
   });
 
   test.each<[string, Json, Json, { backgroundColor: string; marginTop: number }, string]>([

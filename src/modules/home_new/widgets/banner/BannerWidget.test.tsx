@@ -7,6 +7,7 @@ import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/The
 import { RfwService } from '@/core/rfw/RfwService';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import * as links from '@/core/navigation/goToLink';
+import { crossPlacement } from '@/core/testing/crossPlacement';
 import { Settings } from '@/core/home_layout/Settings';
 import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { setCurrentStorefrontThemeId, ThemeIds } from '@/entities/home/storefrontTheme';
@@ -255,6 +256,31 @@ describe('grids and split', () => {
   test('split banner: no label, no button, whatever show_button says', () => {
     draw(Component.fromJson({ template: 'split-banner.jinja', settings: { title: 'T', show_button: true } }));
     expect(screen.queryByTestId('split-button')).toBeNull();
+  });
+});
+
+describe('banner placements across', () => {
+  test.each<[string | undefined, string]>([
+    [undefined, 'center'],
+    ['end', 'flex-end'],
+    ['stretch', 'stretch'],
+    ['baseline', 'baseline'],
+  ])('under the content alignment %s the title and the subtitle stand %s', (contentCrossAxisAlignment, across) => {
+    draw(banner({ title: 'عنوان', description: 'وصف', image: '/a.png' }, { halvo_props: contentCrossAxisAlignment === undefined ? {} : { contentCrossAxisAlignment } }));
+    const placed = (id: string) => crossPlacement(screen.getByTestId(id), 'banner-content').across;
+    expect([placed('banner-title'), placed('banner-subtitle')]).toEqual([across, across]);
+  });
+
+  test.each<[string | undefined, string]>([
+    [undefined, 'flex-start'],
+    ['center', 'center'],
+    ['stretch', 'stretch'],
+    ['baseline', 'baseline'],
+  ])('a split banner under the text alignment %s: the title and the button stand %s', (splitContentCrossAxisAlignment, across) => {
+    const halvo_props = splitContentCrossAxisAlignment === undefined ? {} : { splitContentCrossAxisAlignment };
+    draw(Component.fromJson({ template: 'split-banner.jinja', settings: { title: 'عنوان', image: '/a.png', btn_text: 'تسوق' }, halvo_props }));
+    const placed = (node: Parameters<typeof crossPlacement>[0]) => crossPlacement(node, 'split-content').across;
+    expect([placed(screen.getByText('عنوان')), placed(screen.getByTestId('split-button'))]).toEqual([across, across]);
   });
 });
 

@@ -4,6 +4,7 @@ import { Image as ExpoImage } from 'expo-image';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import * as links from '@/core/navigation/goToLink';
+import { crossPlacement } from '@/core/testing/crossPlacement';
 import { Settings } from '@/core/home_layout/Settings';
 import { installMemoryPlatform } from '@/platform/memory';
 
@@ -128,5 +129,30 @@ describe('GalleryWidget', () => {
     expect(_scrimColor(item({ image: '/a.png', background_color: '#112233' }), props)).toBe(0xff112233);
     expect(_scrimColor(item({ image: '/a.png', noshado: true }), props)).toBeUndefined();
     expect(_scrimColor(item({ image: '/a.png', noshado: 'true' }), props)).toBe(0xff000000);
+  });
+});
+
+describe('gallery placements across', () => {
+  test.each<[string | undefined, string]>([
+    [undefined, 'flex-start'],
+    ['center', 'center'],
+    ['end', 'flex-end'],
+    ['stretch', 'stretch'],
+  ])('the header lines under the section alignment %s stand %s', (crossAxisAlignment, across) => {
+    draw(gallery('x.jinja', { title: 'معرض', small_text: 'جديد', images: pictures(1) }, { halvo_props: crossAxisAlignment === undefined ? {} : { crossAxisAlignment } }));
+    expect([crossPlacement(screen.getByText('معرض'), 'gallery').across, crossPlacement(screen.getByText('جديد'), 'gallery').across]).toEqual([across, across]);
+  });
+
+  const tile = { image: '/a.png', title: 'Sale', btn_text: 'Shop', url: '/s' };
+
+  test.each<[string, string]>([
+    ['center', 'center'],
+    ['end', 'flex-end'],
+    ['stretch', 'stretch'],
+    ['baseline', 'baseline'],
+  ])('the tile texts under the overlay alignment %s stand %s', (overlayCrossAxisAlignment, across) => {
+    draw(gallery('x.jinja', { images: [tile] }, { halvo_props: { overlayCrossAxisAlignment } }));
+    expect(crossPlacement(screen.getByText('Sale'), 'gallery-tile').across).toBe(across);
+    expect(crossPlacement(screen.getByTestId('gallery-button'), 'gallery-tile').across).toBe(across);
   });
 });

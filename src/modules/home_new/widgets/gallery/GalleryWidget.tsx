@@ -221,7 +221,8 @@ export function GalleryWidget({ component }: SectionProps): ReactElement | null 
       style={[insetsStyle(c.padding), insetsStyle(c.margin, 'margin'), c.backgroundColor !== undefined ? { backgroundColor: css(c.backgroundColor) } : null, { alignItems: CROSS_ALIGN[c.crossAxisAlignment], alignSelf: 'stretch' }]}
     >
       {hasHeader ? (
-        <View testID="gallery-header" style={{ alignSelf: 'stretch' }}>
+        // The header lines stand in the section column: its alignment places each line, as wide as its text.
+        <View testID="gallery-header" style={{ alignSelf: 'stretch', alignItems: CROSS_ALIGN[c.crossAxisAlignment] }}>
           {smallSubtitle !== undefined && smallSubtitle !== '' ? <CustomText text={smallSubtitle} fontSize={h.smallSubtitleFontSize} color={storeColor(text('small_subtitle_color')) ?? h.smallSubtitleColor} textAlign="center" /> : null}
           {component.title !== undefined ? <CustomText text={component.title} fontSize={h.titleFontSize} fontWeight={fontWeightStyle(h.titleFontWeight)} color={h.titleColor} textAlign="center" /> : null}
           {smallText !== undefined && smallText !== '' ? <CustomText text={smallText} fontSize={h.smallTextFontSize} color={storeColor(text('small_text_color')) ?? h.smallTextColor} textAlign="center" /> : null}

@@ -13,7 +13,7 @@ import type { JsonMap } from '@/core/design/json';
 export const InstagramContainerProps = defineSectionRecord('InstagramContainerProps', {
   padding: f.insets('padding', () => sym(0, 5)),
   backgroundColor: f.optColor(['bg_color', 'background_color']),
-  crossAxisAlignment: f.crossAxisAlignment('cross_axis_alignment', 'center'),
+  crossAxisAlignment: f.anyCrossAxisAlignment('cross_axis_alignment', 'center'),
 });
 
 export const InstagramHeaderProps = defineSectionRecord('InstagramHeaderProps', {

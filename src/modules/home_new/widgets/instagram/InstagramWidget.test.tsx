@@ -6,6 +6,7 @@ import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { SOCIAL_WEB_ADDRESSES } from '@/session/controllers/NavigationController';
 import * as links from '@/core/navigation/goToLink';
+import { crossPlacement } from '@/core/testing/crossPlacement';
 import { Settings } from '@/core/home_layout/Settings';
 
 import { InstagramProperties, instagramAccount } from './InstagramProperties';
@@ -69,5 +70,18 @@ describe('InstagramWidget', () => {
     act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: 100, height: 400 } }));
     const [, loaded] = screen.getAllByTestId('instagram-tile');
     expect(size(loaded).width).toBeCloseTo(size(loaded).height / 4);
+  });
+});
+
+describe('InstagramWidget placements across', () => {
+  test.each<[string | undefined, string]>([
+    [undefined, 'center'],
+    ['end', 'flex-end'],
+    ['stretch', 'stretch'],
+    ['baseline', 'baseline'],
+  ])('under the column alignment %s the title and the account line stand %s', (cross_axis_alignment, across) => {
+    const halvo_props = cross_axis_alignment === undefined ? {} : { cross_axis_alignment };
+    render(<InstagramWidget component={section({ title: 'تابعنا', instagram_account: 'shop', images }, { halvo_props })} type="instagram" context={context} />);
+    expect([crossPlacement(screen.getByText('تابعنا'), 'instagram').across, crossPlacement(screen.getByTestId('instagram-account'), 'instagram').across]).toEqual([across, across]);
   });
 });

@@ -8,6 +8,7 @@ import { RfwService } from '@/core/rfw/RfwService';
 import { nav } from '@/core/navigation/AppNavigator';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import * as links from '@/core/navigation/goToLink';
+import { crossPlacement } from '@/core/testing/crossPlacement';
 import { Settings } from '@/core/home_layout/Settings';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -86,6 +87,18 @@ describe('row tiles in the section', () => {
     expect(picture).toMatchObject({ width });
     expect(picture.flex).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByTestId('row-card-info').props.style)).toMatchObject({ flex: 1 });
+  });
+
+  test.each<[Json, string, string]>([
+    [{}, 'flex-start', 'flex-start'],
+    [{ rowCardInfoAlignment: 'center', rowCardRowAlignment: 'end' }, 'center', 'flex-end'],
+    [{ rowCardInfoAlignment: 'stretch', rowCardRowAlignment: 'stretch' }, 'stretch', 'stretch'],
+    [{ rowCardInfoAlignment: 'baseline', rowCardRowAlignment: 'baseline' }, 'baseline', 'baseline'],
+  ])('under %j the name stands %s in the text column, the columns %s in the row', (card, texts, columns) => {
+    render(<ProductsWidget component={section({ products: [product('a')] }, { halvo_props: { cardStyle: 'row', layout: { mode: 'verticalList' }, ...card } })} context={context} />);
+    const placed = (node: Parameters<typeof crossPlacement>[0]) => crossPlacement(node, 'row-card-info').across;
+    expect(placed(screen.getByText('منتج a'))).toBe(texts);
+    expect(crossPlacement(screen.getByTestId('row-card-info'), 'products-row-card').across).toBe(columns);
   });
 
   test('a tap on the text column opens the product page with its back count', () => {

@@ -159,6 +159,15 @@ describe('the text box centred over a slide', () => {
     expect(column()).toMatchObject({ alignItems: items });
   });
 
+  test.each<[string, Json, string | undefined, string]>([
+    ['stretch, the slide\'s alignment not followed', { deriveAlignmentFromItem: false, overlayCrossAlignment: 'stretch' }, 'right', 'stretch'],
+    ['stretch, behind a slide alignment it does not know', { overlayCrossAlignment: 'stretch' }, 'justify', 'stretch'],
+    ['baseline', { deriveAlignmentFromItem: false, overlayCrossAlignment: 'baseline' }, undefined, 'baseline'],
+  ])('the texts\' own alignment %s places the pieces (%s, %s)', (_name, keys, text_alignment, items) => {
+    draw(section({ sliders: [{ ...two[0], text_alignment }] }, { halvo_props: keys }));
+    expect(column()).toMatchObject({ alignItems: items });
+  });
+
   test.each([
     ['a set width keeps the box to it', { overlayWidth: 200 }],
     ['at the bottom start it is as wide as its content', { overlayPosition: 'bottomStart' }],

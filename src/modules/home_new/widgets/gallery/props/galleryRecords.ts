@@ -79,7 +79,7 @@ export const GalleryContainerProps = defineSectionRecord('GalleryContainerProps'
   padding: f.insets('containerPadding', () => sym(10, 5) as Insets),
   margin: f.optInsets('containerMargin'),
   backgroundColor: f.optColor('backgroundColor'),
-  crossAxisAlignment: f.crossAxisAlignment('crossAxisAlignment', 'start'),
+  crossAxisAlignment: f.anyCrossAxisAlignment('crossAxisAlignment', 'start'),
 });
 
 export const GalleryHeaderProps = defineSectionRecord('GalleryHeaderProps', {
@@ -134,7 +134,7 @@ export const GalleryOverlayProps = defineSectionRecord('GalleryOverlayProps', {
   defaultTextColor: f.color('defaultTextColor', WHITE),
   textAlign: f.textAlign('overlayTextAlign', 'center'),
   mainAxisAlignment: f.mainAxisAlignment('overlayMainAxisAlignment', 'center'),
-  crossAxisAlignment: f.crossAxisAlignment('overlayCrossAxisAlignment', 'center'),
+  crossAxisAlignment: f.anyCrossAxisAlignment('overlayCrossAxisAlignment', 'center'),
   showScrim: f.flag('show_scrim', false),
   scrimColor: f.color('scrim_color', BLACK),
   scrimHeightFraction: f.number('scrim_height_fraction', 0.55),

@@ -57,7 +57,7 @@ export const SliderOverlayProps = defineSectionRecord('SliderOverlayProps', {
   overlayPosition: f.member<SliderOverlayPosition>('overlayPosition', ['center', 'bottomStart', 'bottomCenter', 'bottomEnd'], 'center'),
   overlayPadding: f.insets('overlayPadding', () => ZERO),
   deriveAlignmentFromItem: f.flag('deriveAlignmentFromItem', true),
-  overlayCrossAlignment: f.crossAxisAlignment('overlayCrossAlignment', 'center'),
+  overlayCrossAlignment: f.anyCrossAxisAlignment('overlayCrossAlignment', 'center'),
   badgeFontSize: f.number('badgeFontSize', 14),
   titleFontSize: f.number('titleFontSize', 16),
   titleFontWeight: f.fontWeight('titleFontWeight', 700),

@@ -28,7 +28,7 @@ export const VideoContainerProps = defineSectionRecord('VideoContainerProps', {
 export const VideoHeaderProps = defineSectionRecord('VideoHeaderProps', {
   showTitle: f.flag('showTitle', true),
   showDescription: f.flag('showDescription', true),
-  crossAxisAlignment: f.crossAxisAlignment('headerCrossAxisAlignment', 'start'),
+  crossAxisAlignment: f.anyCrossAxisAlignment('headerCrossAxisAlignment', 'start'),
   padding: f.insets('headerPadding', () => sym(15, 0)),
   titleFontSize: f.number('titleFontSize', 17),
   titleFontWeight: f.fontWeight('titleFontWeight', 900),
