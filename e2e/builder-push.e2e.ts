@@ -48,9 +48,15 @@ describe('push notifications, pop-ups and tapes on the demo store', () => {
         // The tape is one line: its title is longer than the band, and every copy drawn holds it on one line.
         const lines = await strip.locator('[data-testid="advertisement-tape-track"] > *').evaluateAll((copies) =>
           copies.map((copy) => {
-            const range = document.createRange();
-            range.selectNodeContents(copy);
-            return new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top))).size;
+            // The lines of its text itself (not its boxes, whose padding keeps room around the line).
+            const tops = new Set<number>();
+            const walker = document.createTreeWalker(copy, NodeFilter.SHOW_TEXT);
+            for (let text = walker.nextNode(); text !== null; text = walker.nextNode()) {
+              const range = document.createRange();
+              range.selectNodeContents(text);
+              for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
+            }
+            return tops.size;
           }),
         );
         assert.ok(lines.length >= 3, `${lines.length} copies drawn`);
