@@ -6,7 +6,7 @@
  * swipe towards the reading start deletes the line. It redraws only on its
  * own line id (a step on it, or a reload that changed it).
  */
-import { Fragment, memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, type TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
@@ -19,6 +19,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { useSubtreeIsRtl } from '@/utils/custom_widget/layout/subtreeDirection';
 import { AppFont } from '@/core/design/appFont';
 import { fontStyleFor } from '@/core/design/fontFaces';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
@@ -31,7 +32,6 @@ import type { Products } from '@/entities/cart/Products';
 import { tr } from '@/localization';
 import { colorCss, withOpacity } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
-import { AppConfig } from '@/app_config/AppConfig';
 
 import { CartItemsProperties, DEFAULT_DELETE_ICON, type CartItemsStyle } from '../config/sections/CartItemsProperties';
 import { CartItemController } from '../controllers/CartItemController';
@@ -476,7 +476,9 @@ export const ItemCart = memo(function ItemCart({ lineId, groupHasDiscountedLine,
   const [isDeleting, setDeleting] = useState(false);
   // The line whose appointment box shows (its booking field is then not repeated in the add-ons summary).
   const [appointmentLine, setAppointmentLine] = useState<string | undefined>();
-  const [swipe] = useState(() => new SwipeTracker(AppConfig.isArabic ? 1 : -1));
+  // Towards the reading start of the page as laid out: the page's own direction where the store turns it, else the language's.
+  const isRtl = useSubtreeIsRtl();
+  const swipe = useMemo(() => new SwipeTracker(isRtl ? 1 : -1), [isRtl]);
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
