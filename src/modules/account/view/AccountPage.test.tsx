@@ -11,6 +11,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
+import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { ForwardArrow } from '@/utils/custom_widget/layout/CustomListTile';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { AppFont } from '@/core/design/appFont';
@@ -185,6 +186,27 @@ describe('header styles from override documents', () => {
       gradient: screen.queryByTestId('account-header-gradient') !== null,
     }).toEqual(expected);
     expect(screen.getByTestId('account-greeting')).toHaveTextContent('أهلا بك   سارة');
+  });
+
+  // From the band's top-start corner to its bottom-end one, the start being the page's as laid out.
+  test.each([
+    ['an Arabic page: from the top right', true, undefined, { x: 1, y: 0 }],
+    ['an English page: from the top left', false, undefined, { x: 0, y: 0 }],
+    ['an Arabic page turned left to right: from the top left', true, 'ltr', { x: 0, y: 0 }],
+    ['an English page turned right to left: from the top right', false, 'rtl', { x: 1, y: 0 }],
+  ] as const)('the hero band\'s gradient, %s', (_name, arabic, direction, start) => {
+    AppConfig.isArabic = arabic;
+    signIn();
+    AccountOverridesManager.load(JSON.stringify({ sections: { header: { header_style: 'banner', header_bg_color_end: '#0F766E' } } }));
+    render(
+      <SafeAreaProvider>
+        <DirectedView direction={direction}>
+          <AccountHeaderSection />
+        </DirectedView>
+      </SafeAreaProvider>,
+    );
+    fireEvent(screen.getByTestId('account-header-band'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 120 } } });
+    expect(screen.UNSAFE_getByType(GradientView).props.direction).toEqual({ start, end: { x: 1 - start.x, y: 1 } });
   });
 
   test.each([
