@@ -303,6 +303,25 @@ describe('the line\'s quantity and delete controls', () => {
     await waitInAct(() => expect(cart.deleteItem).toHaveBeenCalledWith('l1'), { timeout: 1500 });
   });
 
+  test('a card whose page turns its direction swipes the new way and keeps its measured width', async () => {
+    jest.spyOn(cart, 'deleteItem').mockResolvedValue();
+    const card = (direction: 'ltr' | 'rtl') => <DirectedView direction={direction}><ItemCart lineId="l1" groupHasDiscountedLine={false} indexInGroup={0} /></DirectedView>;
+    const view = render(card('ltr'));
+    fireEvent(screen.getByTestId('cart-line-fold-l1'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 120 } } });
+    view.rerender(card('rtl'));
+    const swipe = () => screen.getByTestId('cart-line-swipe-l1');
+    const takes = (event: ReturnType<typeof touches>) => {
+      swipe().props.onMoveShouldSetResponderCapture(event);
+      return swipe().props.onMoveShouldSetResponder(event);
+    };
+    expect(takes(touches(0, 20, 1))).toBe(true);
+    act(() => swipe().props.onResponderGrant(touches(0, 20, 1)));
+    // 130 of a 300-wide card is past the share that deletes (it would not be of the 375 a card has before it is laid out).
+    act(() => swipe().props.onResponderMove(touches(20, 150, 2)));
+    act(() => swipe().props.onResponderRelease(touches(150, 150, 3)));
+    await waitInAct(() => expect(cart.deleteItem).toHaveBeenCalledWith('l1'), { timeout: 1500 });
+  });
+
   test('a card that leaves folds its height away before it is dismissed, and comes back whole when restored', async () => {
     const calls: string[] = [];
     const swipe = new SwipeTracker(-1);

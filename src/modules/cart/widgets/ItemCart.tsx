@@ -6,7 +6,7 @@
  * swipe towards the reading start deletes the line. It redraws only on its
  * own line id (a step on it, or a reload that changed it).
  */
-import { Fragment, memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, type TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
@@ -304,7 +304,7 @@ export class SwipeTracker {
   readonly responder;
 
   /** `sign` is the direction a delete moves in: +1 to the right (Arabic), -1 to the left. */
-  constructor(private readonly sign: 1 | -1) {
+  constructor(private sign: 1 | -1) {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) =>
         this.handlers.enabled && Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy) * 1.5 && g.dx * this.sign > 0,
@@ -324,6 +324,11 @@ export class SwipeTracker {
 
   follow(handlers: SwipeHandlers): void {
     this.handlers = handlers;
+  }
+
+  /** The way a delete moves from now on (the page's direction changed); the card's measured size stays. */
+  setSign(sign: 1 | -1): void {
+    this.sign = sign;
   }
 
   setSize(width: number, height: number): void {
@@ -478,7 +483,8 @@ export const ItemCart = memo(function ItemCart({ lineId, groupHasDiscountedLine,
   const [appointmentLine, setAppointmentLine] = useState<string | undefined>();
   // Towards the reading start of the page as laid out: the page's own direction where the store turns it, else the language's.
   const isRtl = useSubtreeIsRtl();
-  const swipe = useMemo(() => new SwipeTracker(isRtl ? 1 : -1), [isRtl]);
+  const [swipe] = useState(() => new SwipeTracker(isRtl ? 1 : -1));
+  useEffect(() => swipe.setSign(isRtl ? 1 : -1), [swipe, isRtl]);
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
