@@ -73,5 +73,29 @@ describe('the main bar\'s and the cart bar\'s centred titles on the demo store',
         await context.close();
       }
     });
+
+    test('the account tab\'s bar puts its menu icon where the home\'s bar has it', async () => {
+      session.demo.state.clear();
+      const { context, page, errors } = await openHome(session, storage, language);
+      try {
+        const mainIcon = byTestId(page, 'app-bar-menu').first().locator('img, svg').first();
+        await mainIcon.waitFor();
+        await settle(page);
+        const main = await mainIcon.boundingBox();
+        await byTestId(page, 'bottom-nav-item-account').click();
+        const icon = byTestId(page, 'account-app-bar-menu').locator('img, svg').first();
+        await icon.waitFor();
+        await settle(page);
+        const bar = await byTestId(page, 'account-app-bar').boundingBox();
+        const box = await icon.boundingBox();
+        assert.ok(main && bar && box);
+        const fromStart = language === 'ar' ? bar.x + bar.width - (box.x + box.width) : box.x - bar.x;
+        assert.ok(Math.abs(box.x - main.x) <= 1 && Math.abs(fromStart - 8) <= 1, `account menu icon ${fromStart} from the start, at ${box.x}; the home's at ${main.x}`);
+        await shot(byTestId(page, 'account-app-bar'), 'account-app-bar', language);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
   });
 });

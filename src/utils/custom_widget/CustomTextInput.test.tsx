@@ -63,6 +63,7 @@ import { presentCart, shopCart } from '../../../demo/routes/cartEngine';
 import { androidTypeface, appFaces } from '../../../jest/phone/androidTypeface';
 import { AppOverlayHost } from './AppOverlayHost';
 import { CustomTextInput } from './CustomTextInput';
+import { DirectedView } from './layout/DirectedView';
 import { SearchListSheet, SearchListSheetStyles } from './sheets/SearchListSheet';
 
 const productPage = (id: string): ProductDetailsLogic => {
@@ -166,6 +167,16 @@ describe("an empty field's direction in the browser", () => {
     fireEvent.changeText(screen.getByTestId('field'), 'n');
     expect(screen.getByTestId('field').props.dir).toBeUndefined();
     fireEvent.changeText(screen.getByTestId('field'), '');
+    expect(screen.getByTestId('field').props.dir).toBe(dir);
+  });
+
+  // Inside a page the store turns against the language, an empty field runs the page's way.
+  test.each([
+    ['an Arabic page turned left to right', true, 'ltr'],
+    ['an English page turned right to left', false, 'rtl'],
+  ] as const)('in %s an empty field runs %s', (_name, isArabic, dir) => {
+    AppConfig.isArabic = isArabic;
+    render(<DirectedView direction={dir}><CustomTextInput testID="field" placeholder="أدخل كوبون الخصم" /></DirectedView>);
     expect(screen.getByTestId('field').props.dir).toBe(dir);
   });
 

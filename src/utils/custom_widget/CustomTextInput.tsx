@@ -5,11 +5,12 @@
  * with large text set would type into boxes too small for it; the app's
  * texts keep their designed size (`CustomText` does the same).
  *
- * An empty field runs in the app's direction, so an Arabic hint starts at the
+ * An empty field runs in the direction of the page around it (the app's, or
+ * the one the page forces), so an Arabic hint in an Arabic page starts at the
  * right and is cut, if at all, at its end. Android does this by itself (a
  * field's direction is its first strong letter, else the layout's); the
  * browser lays an empty field left to right, so there the field takes the
- * app's direction until something is typed, then the typed text's own.
+ * page's direction until something is typed, then the typed text's own.
  *
  * React Native draws the placeholder at the field's own size; a field whose
  * hint has a size of its own (`placeholderFontSize`) takes that size while it
@@ -32,10 +33,9 @@ import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextSt
 
 import { AppFont } from '@/core/design/appFont';
 import { fontStyleFor } from '@/core/design/fontFaces';
-import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 
-import { flatOf, useFieldAlignFor, withTextAlignFor, type TextAlignValue } from './layout/subtreeDirection';
+import { flatOf, useFieldAlignFor, useSubtreeIsRtl, withTextAlignFor, type TextAlignValue } from './layout/subtreeDirection';
 
 export type CustomTextInputProps = Omit<TextInputProps, 'textAlign'> & {
   ref?: Ref<TextInput>;
@@ -53,13 +53,14 @@ function fieldFace(style: StyleProp<TextStyle>): TextStyle {
 
 export function CustomTextInput({ ref, onChangeText, placeholderFontSize, textAlign, ...props }: CustomTextInputProps) {
   const alignFor = useFieldAlignFor();
+  const isRtl = useSubtreeIsRtl();
   const [typedEmpty, setTypedEmpty] = useState(() => !props.defaultValue);
   const isEmpty = props.value !== undefined ? props.value === '' : typedEmpty;
   const onChange = (text: string) => {
     setTypedEmpty(text === '');
     onChangeText?.(text);
   };
-  const direction = isEmpty ? platform().direction.viewProps(AppConfig.isArabic) : undefined;
+  const direction = isEmpty ? platform().direction.viewProps(isRtl) : undefined;
   const hintSize = isEmpty && placeholderFontSize !== undefined && Number.isFinite(placeholderFontSize) && placeholderFontSize > 0 ? { fontSize: placeholderFontSize } : null;
   const aligned = textAlign === undefined ? withTextAlignFor(props.style, alignFor) : [props.style, { textAlign: alignFor(textAlign, flatOf(props.style)?.direction) }];
   const style = [aligned, fieldFace(props.style), hintSize];

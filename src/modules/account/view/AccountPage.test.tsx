@@ -1,19 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactElement } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppBarProperties } from '@/modules/app_bar/config/AppBarProperties';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
+import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { ForwardArrow } from '@/utils/custom_widget/layout/CustomListTile';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { AppFont } from '@/core/design/appFont';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { OrderModel } from '@/entities/order/OrderModel';
 import { UserModel } from '@/entities/user/UserModel';
 import { AppConfig } from '@/app_config/AppConfig';
 
@@ -21,6 +27,8 @@ import { androidTypeface, appFaces } from '../../../../jest/phone/androidTypefac
 import { AccountOverridesManager } from '../config/AccountOverridesManager';
 import { AccountHeaderSection, initialOf, subtitleOf } from '../widgets/AccountHeaderSection';
 import { AccountHeaderProperties } from '../config/AccountHeaderProperties';
+import { AccountRecentOrdersSection } from '../widgets/AccountRecentOrdersSection';
+import { AccountLoyaltyLogoutWidget } from '../widgets/AccountWalletLoyalty';
 import { refreshRestOnAndroid } from '../../../../jest/phone/androidRefresh';
 import { AccountPage } from './AccountPage';
 
@@ -180,6 +188,27 @@ describe('header styles from override documents', () => {
     expect(screen.getByTestId('account-greeting')).toHaveTextContent('أهلا بك   سارة');
   });
 
+  // From the band's top-start corner to its bottom-end one, the start being the page's as laid out.
+  test.each([
+    ['an Arabic page: from the top right', true, undefined, { x: 1, y: 0 }],
+    ['an English page: from the top left', false, undefined, { x: 0, y: 0 }],
+    ['an Arabic page turned left to right: from the top left', true, 'ltr', { x: 0, y: 0 }],
+    ['an English page turned right to left: from the top right', false, 'rtl', { x: 1, y: 0 }],
+  ] as const)('the hero band\'s gradient, %s', (_name, arabic, direction, start) => {
+    AppConfig.isArabic = arabic;
+    signIn();
+    AccountOverridesManager.load(JSON.stringify({ sections: { header: { header_style: 'banner', header_bg_color_end: '#0F766E' } } }));
+    render(
+      <SafeAreaProvider>
+        <DirectedView direction={direction}>
+          <AccountHeaderSection />
+        </DirectedView>
+      </SafeAreaProvider>,
+    );
+    fireEvent(screen.getByTestId('account-header-band'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 120 } } });
+    expect(screen.UNSAFE_getByType(GradientView).props.direction).toEqual({ start, end: { x: 1 - start.x, y: 1 } });
+  });
+
   test.each([
     ['guest inline: the sign-in control', {}, 'account-login-button'],
     ['guest stacked', { guest_style: 'stacked' }, 'account-login-button'],
@@ -250,4 +279,42 @@ describe('header styles from override documents', () => {
     AccountOverridesManager.load(JSON.stringify({ sections: { header: sections } }));
     expect(subtitleOf(AccountHeaderProperties.resolve(), user, false)).toBe(expected);
   });
+});
+
+describe('forward arrows point the way the page reads', () => {
+  afterEach(() => registry.delete(OrdersLogic, undefined, true));
+  const mirrored = (node: ReactTestInstance | null): boolean => {
+    for (let at = node; at; at = at.parent) {
+      if (typeof at.type === 'string' && JSON.stringify(StyleSheet.flatten(at.props.style) ?? {}).includes('"scaleX":-1')) return true;
+    }
+    return false;
+  };
+  const chevron = () => screen.UNSAFE_getAllByType(CustomImage).find((image) => image.props.image === 'assets/icons/icon_chevron_forward.svg') ?? null;
+  const views: [string, () => ReactElement, () => ReactTestInstance | null][] = [
+    ['a menu row', () => <ForwardArrow size={12} color="#000000" />, () => screen.getByTestId('list-tile-arrow')],
+    ["the guests' loyalty invitation", () => <AccountLoyaltyLogoutWidget p={AccountHeaderProperties.resolve()} />, chevron],
+    [
+      'a recent order card',
+      () => {
+        const order = OrderModel.fromJson({ id: 7, code: 'A7', products: [{ name: 'Oud', quantity: 1 }] });
+        registry.put(OrdersLogic, Object.assign(new OrdersLogic(), { orders: [order], filteredOrders: [order] }));
+        return <AccountRecentOrdersSection account={{ isLoggedIn: true } as AccountLogic} />;
+      },
+      chevron,
+    ],
+  ];
+  const directions = [
+    ['an Arabic page', true, undefined, true],
+    ['an English page', false, undefined, false],
+    ['an Arabic page turned left to right', true, 'ltr', false],
+    ['an English page turned right to left', false, 'rtl', true],
+  ] as const;
+  test.each(views.flatMap(([view, draw, arrow]) => directions.map(([page, arabic, direction, flipped]) => [view, page, draw, arrow, arabic, direction, flipped] as const)))(
+    '%s on %s',
+    (_view, _page, draw, arrow, arabic, direction, flipped) => {
+      AppConfig.isArabic = arabic;
+      render(<DirectedView direction={direction}>{draw()}</DirectedView>);
+      expect(mirrored(arrow())).toBe(flipped);
+    },
+  );
 });

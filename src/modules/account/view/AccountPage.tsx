@@ -77,14 +77,14 @@ export function AccountAppBar({ account }: { account: AccountLogic }) {
   const title = AppBarProperties.title(p) ?? p.titleFallback;
   const logo = <CustomImage image={p.logoUrl} height={p.logoHeight} width={p.logoWidth} color={p.logoColor} fit="contain" />;
   const centred = p.centerTitle && p.showTitle;
-  // The sides as the title sees them: the row's start padding before the leading, the logo's spacing after it.
+  // The sides as the title sees them: the leading control, and the end logo with its spacing after it.
   const logoEnd = logoShown && p.logoPosition === 'end';
-  const place = centredTitlePlace({ ...widths, leading: widths.leading + 8, actions: logoEnd ? widths.actions + p.logoEndSpacing : 0 });
+  const place = centredTitlePlace({ ...widths, actions: logoEnd ? widths.actions + p.logoEndSpacing : 0 });
   const titleText = <CustomText testID="account-app-bar-title" text={tr(title)} fontSize={p.titleFontSize} color={p.titleColor} numberOfLines={1} />;
   return (
     <View testID="account-app-bar" style={bar}>
       {/* Nothing after the end logo but its own `logo_end_spacing`. */}
-      <View testID="account-app-bar-toolbar" onLayout={centred ? measure('toolbar') : undefined} style={{ height: p.toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingStart: 8 }}>
+      <View testID="account-app-bar-toolbar" onLayout={centred ? measure('toolbar') : undefined} style={{ height: p.toolbarHeight, flexDirection: 'row', alignItems: 'center' }}>
         <View testID="account-app-bar-leading" onLayout={centred ? measure('leading') : undefined}>
           {p.showMenuButton ? (
             <Pressable testID="account-app-bar-menu" accessibilityRole="button" onPress={() => mainScaffoldKey.current?.openDrawer()} style={{ padding: 8 }}>
@@ -96,7 +96,7 @@ export function AccountAppBar({ account }: { account: AccountLogic }) {
             appBarFallbackLeading(p.foregroundColor)
           )}
         </View>
-        <View style={{ flex: 1, alignItems: 'flex-start', paddingHorizontal: 8 }}>{p.showTitle && !centred ? titleText : null}</View>
+        <View style={{ flex: 1, alignItems: 'flex-start', paddingStart: 16, paddingEnd: 8 }}>{p.showTitle && !centred ? titleText : null}</View>
         {logoShown && p.logoPosition === 'end' ? (
           <View testID="account-app-bar-logo" onLayout={centred ? measure('actions') : undefined} style={{ marginEnd: p.logoEndSpacing }}>
             {logo}

@@ -13,6 +13,7 @@ import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { useSubtreeIsRtl } from '@/utils/custom_widget/layout/subtreeDirection';
 import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
 import { h } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
@@ -63,6 +64,8 @@ export function HeroWeave({ width, height, opacity }: { width: number; height: n
 
 function Shell({ p, children }: { p: AccountHeaderValues; children: React.ReactNode }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  // The gradient runs from the top-start corner to the bottom-end one of the page as laid out.
+  const rtl = useSubtreeIsRtl();
   const onLayout = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   if (!isHero(p)) {
     return (
@@ -83,7 +86,6 @@ function Shell({ p, children }: { p: AccountHeaderValues; children: React.ReactN
   }
   const radius = p.headerRadius === 0 ? 24 : p.headerRadius;
   const base = p.headerBgColor ?? heroBase(p);
-  const rtl = !AppConfig.isArabic ? false : true;
   return (
     <View
       testID="account-header-band"

@@ -11,6 +11,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { NavigationController as Shell } from '@/session/controllers/NavigationController';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useSubtreeIsRtl } from '@/utils/custom_widget/layout/subtreeDirection';
 import { useLogic } from '@/core/state/useLogic';
 import { registry } from '@/core/state/registry';
 import type { Images } from '@/entities/order/Images';
@@ -70,6 +71,8 @@ function OrderCard({ p, order, logic }: { p: Props; order: OrderModel; logic: Or
   const products = order.products ?? [];
   const shown = products.slice(0, Math.max(0, p.maxThumbnails));
   const more = products.length - shown.length;
+  // The details chevron points forward the way the page reads: its own direction where the store forces one.
+  const rtl = useSubtreeIsRtl();
   const code = order.code ?? '';
   const total = orderTotalLine(order);
   const circle = { width: p.thumbnailSize, height: p.thumbnailSize, borderRadius: p.thumbnailSize / 2, marginEnd: p.thumbnailGap, overflow: 'hidden' as const };
@@ -111,7 +114,7 @@ function OrderCard({ p, order, logic }: { p: Props; order: OrderModel; logic: Or
         ) : null}
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' }}>
-        <View style={{ transform: [{ scaleX: AppConfig.isArabic ? -1 : 1 }] }}>
+        <View style={{ transform: [{ scaleX: rtl ? -1 : 1 }] }}>
           <CustomImage image="assets/icons/icon_chevron_forward.svg" width={p.detailsArrowSize} height={p.detailsArrowSize} color={p.detailsArrowColor ?? AppColors.textColorGrey} />
         </View>
         <View style={{ alignItems: 'flex-end' }}>

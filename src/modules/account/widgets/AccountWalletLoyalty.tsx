@@ -13,6 +13,7 @@ import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useAnchoredBubble } from '@/utils/custom_widget/AnchoredBubble';
+import { useSubtreeIsRtl } from '@/utils/custom_widget/layout/subtreeDirection';
 import { routes } from '@/core/navigation/routes';
 import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { registry } from '@/core/state/registry';
@@ -203,6 +204,8 @@ export function AccountWalletLoyaltyWidget({ p }: { p: AccountHeaderValues }) {
 /** Invites a guest to sign in to collect points; a tap anywhere opens the sign-in. */
 export function AccountLoyaltyLogoutWidget({ p }: { p: AccountHeaderValues }) {
   const isArabic = AppConfig.isArabic;
+  // The arrow points forward the way the page reads: its own direction where the store forces one.
+  const rtl = useSubtreeIsRtl();
   const title = (isArabic ? p.loyaltyBannerTitleAr : p.loyaltyBannerTitleEn) ?? tr('نقاط الولاء');
   const desc =
     (isArabic ? p.loyaltyBannerDescAr : p.loyaltyBannerDescEn) ??
@@ -218,7 +221,7 @@ export function AccountLoyaltyLogoutWidget({ p }: { p: AccountHeaderValues }) {
           <CustomText testID="account-loyalty-invitation-title" text={title} fontWeight="700" />
           <CustomText testID="account-loyalty-invitation-text" text={desc} fontSize={10} />
         </View>
-        <View style={{ transform: [{ scaleX: isArabic ? -1 : 1 }] }}>
+        <View style={{ transform: [{ scaleX: rtl ? -1 : 1 }] }}>
           <CustomImage image="assets/icons/icon_chevron_forward.svg" width={15} height={15} />
         </View>
       </View>

@@ -212,12 +212,15 @@ describe('the cart page', () => {
   });
 
   // In Arabic a code of Latin letters still stands at the box's right (its start), typed or applied; in English at its left.
+  // Where the store turns the page against the language, the page's start rules.
   test.each([
-    ['Arabic', true, 'right'],
-    ['English', false, 'left'],
-  ])('in %s the code stands at the box\'s start, typed and once applied', async (_name, arabic, side) => {
+    ['Arabic', true, 'auto', 'right'],
+    ['English', false, 'auto', 'left'],
+    ['an Arabic page turned left to right', true, 'ltr', 'left'],
+    ['an English page turned right to left', false, 'rtl', 'right'],
+  ])('in %s the code stands at the box\'s start, typed and once applied', async (_name, arabic, direction, side) => {
     AppConfig.isArabic = arabic;
-    CartOverridesManager.load(JSON.stringify({ sections: { coupon: { always_expanded: true } } }));
+    CartOverridesManager.load(JSON.stringify({ global: { force_directionality: direction }, sections: { coupon: { always_expanded: true } } }));
     cart.couponController.value = 'SPRING10';
     const view = await renderPage();
     expect(StyleSheet.flatten(screen.getByTestId('cart-coupon-input').props.style).textAlign).toBe(side);

@@ -20,7 +20,6 @@ import type { CouponModel } from '@/entities/cart/CouponModel';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
-import { AppConfig } from '@/app_config/AppConfig';
 
 import { CartCouponProperties } from '../config/sections/CartCouponProperties';
 import { CouponController } from '../controllers/CouponController';
@@ -103,7 +102,9 @@ export const CouponWidget = memo(function CouponWidget() {
               placeholderTextColor={colorCss(p.inputHintColor)}
               autoCapitalize="characters"
               autoCorrect={false}
-              style={[styles.input, { flex: p.inputFlex, fontSize: p.inputFontSize, fontFamily: AppFont.family, color: colorCss(p.inputColor ?? AppColors.textDarkColor), textAlign: AppConfig.isArabic ? 'right' : 'left' }]}
+              // At the box's start in the page's own direction, also where the store turns it against the language.
+              textAlign="start"
+              style={[styles.input, { flex: p.inputFlex, fontSize: p.inputFontSize, fontFamily: AppFont.family, color: colorCss(p.inputColor ?? AppColors.textDarkColor) }]}
             />
             )}
             {!coupon ? (

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ApiController as BookingApiController } from '@/modules/zoho_booking/controllers/ApiController';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { customTextSize, prepareText } from '@/utils/custom_widget/CustomText';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -262,6 +263,63 @@ describe('the line\'s quantity and delete controls', () => {
     swipe.follow({ enabled: true, confirmDismiss: async () => { calls.push('asked'); return answer(); }, onDismissed: () => calls.push('dismissed') });
     await act(async () => swipe.release(dx));
     await waitInAct(() => expect(calls).toEqual(expected), { timeout: 800 });
+  });
+
+  /** One finger's touch history at time `t`, as the responder system hands it to the card's pan responder: moved from `from` to `to` (from where it went down). */
+  const touches = (from: number, to: number, t: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [{ touchActive: true, startPageX: 200, startPageY: 50, startTimeStamp: 0, currentPageX: 200 + to, currentPageY: 50, currentTimeStamp: t, previousPageX: 200 + from, previousPageY: 50, previousTimeStamp: t - 1 }],
+    },
+    nativeEvent: { pageX: 200 + to, pageY: 50, locationX: 0, locationY: 0, touches: [], changedTouches: [] },
+  });
+
+  // A swipe towards the start of the page as laid out deletes the line, the page's own direction ruling over the language's.
+  test.each([
+    ['an Arabic page: left to right', true, undefined, 200],
+    ['an English page: right to left', false, undefined, -200],
+    ['an Arabic page turned left to right: right to left', true, 'ltr', -200],
+    ['an English page turned right to left: left to right', false, 'rtl', 200],
+  ] as const)('the card swipes away towards the reading start, %s', async (_case, arabic, direction, dx) => {
+    AppConfig.isArabic = arabic;
+    jest.spyOn(cart, 'deleteItem').mockResolvedValue();
+    render(<DirectedView direction={direction}><ItemCart lineId="l1" groupHasDiscountedLine={false} indexInGroup={0} /></DirectedView>);
+    fireEvent(screen.getByTestId('cart-line-fold-l1'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 120 } } });
+    const card = () => screen.getByTestId('cart-line-swipe-l1');
+    // A move as the responder system offers it: the capture phase (which counts the move), then the bubbling one.
+    const takes = (event: ReturnType<typeof touches>) => {
+      card().props.onMoveShouldSetResponderCapture(event);
+      return card().props.onMoveShouldSetResponder(event);
+    };
+    // The finger goes the other way first, and the card does not follow it; then back past where it went down.
+    expect(takes(touches(0, -dx / 10, 1))).toBe(false);
+    expect(takes(touches(-dx / 10, dx / 2, 2))).toBe(true);
+    act(() => card().props.onResponderGrant(touches(-dx / 10, dx / 2, 2)));
+    // The card counts the drag from where it took it: 200 on from there, past the share of its width that deletes.
+    act(() => card().props.onResponderMove(touches(dx / 2, dx * 1.5, 3)));
+    act(() => card().props.onResponderRelease(touches(dx * 1.5, dx * 1.5, 4)));
+    await waitInAct(() => expect(cart.deleteItem).toHaveBeenCalledWith('l1'), { timeout: 1500 });
+  });
+
+  test('a card whose page turns its direction swipes the new way and keeps its measured width', async () => {
+    jest.spyOn(cart, 'deleteItem').mockResolvedValue();
+    const card = (direction: 'ltr' | 'rtl') => <DirectedView direction={direction}><ItemCart lineId="l1" groupHasDiscountedLine={false} indexInGroup={0} /></DirectedView>;
+    const view = render(card('ltr'));
+    fireEvent(screen.getByTestId('cart-line-fold-l1'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 120 } } });
+    view.rerender(card('rtl'));
+    const swipe = () => screen.getByTestId('cart-line-swipe-l1');
+    const takes = (event: ReturnType<typeof touches>) => {
+      swipe().props.onMoveShouldSetResponderCapture(event);
+      return swipe().props.onMoveShouldSetResponder(event);
+    };
+    expect(takes(touches(0, 20, 1))).toBe(true);
+    act(() => swipe().props.onResponderGrant(touches(0, 20, 1)));
+    // 130 of a 300-wide card is past the share that deletes (it would not be of the 375 a card has before it is laid out).
+    act(() => swipe().props.onResponderMove(touches(20, 150, 2)));
+    act(() => swipe().props.onResponderRelease(touches(150, 150, 3)));
+    await waitInAct(() => expect(cart.deleteItem).toHaveBeenCalledWith('l1'), { timeout: 1500 });
   });
 
   test('a card that leaves folds its height away before it is dismissed, and comes back whole when restored', async () => {

@@ -19,6 +19,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { useSubtreeIsRtl } from '@/utils/custom_widget/layout/subtreeDirection';
 import { AppFont } from '@/core/design/appFont';
 import { fontStyleFor } from '@/core/design/fontFaces';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
@@ -31,7 +32,6 @@ import type { Products } from '@/entities/cart/Products';
 import { tr } from '@/localization';
 import { colorCss, withOpacity } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
-import { AppConfig } from '@/app_config/AppConfig';
 
 import { CartItemsProperties, DEFAULT_DELETE_ICON, type CartItemsStyle } from '../config/sections/CartItemsProperties';
 import { CartItemController } from '../controllers/CartItemController';
@@ -304,7 +304,7 @@ export class SwipeTracker {
   readonly responder;
 
   /** `sign` is the direction a delete moves in: +1 to the right (Arabic), -1 to the left. */
-  constructor(private readonly sign: 1 | -1) {
+  constructor(private sign: 1 | -1) {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) =>
         this.handlers.enabled && Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy) * 1.5 && g.dx * this.sign > 0,
@@ -324,6 +324,11 @@ export class SwipeTracker {
 
   follow(handlers: SwipeHandlers): void {
     this.handlers = handlers;
+  }
+
+  /** The way a delete moves from now on (the page's direction changed); the card's measured size stays. */
+  setSign(sign: 1 | -1): void {
+    this.sign = sign;
   }
 
   setSize(width: number, height: number): void {
@@ -476,7 +481,10 @@ export const ItemCart = memo(function ItemCart({ lineId, groupHasDiscountedLine,
   const [isDeleting, setDeleting] = useState(false);
   // The line whose appointment box shows (its booking field is then not repeated in the add-ons summary).
   const [appointmentLine, setAppointmentLine] = useState<string | undefined>();
-  const [swipe] = useState(() => new SwipeTracker(AppConfig.isArabic ? 1 : -1));
+  // Towards the reading start of the page as laid out: the page's own direction where the store turns it, else the language's.
+  const isRtl = useSubtreeIsRtl();
+  const [swipe] = useState(() => new SwipeTracker(isRtl ? 1 : -1));
+  useEffect(() => swipe.setSign(isRtl ? 1 : -1), [swipe, isRtl]);
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;

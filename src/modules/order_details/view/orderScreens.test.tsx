@@ -14,6 +14,7 @@ import { RingSpinner, type RingSpinnerProps } from '@/utils/custom_widget/loadin
 import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
 import { nav } from '@/core/navigation/AppNavigator';
 import { h } from '@/core/scale';
@@ -90,6 +91,20 @@ describe('the order card', () => {
     expect(screen.getByText('سارة')).toBeTruthy();
     expect(screen.getByText('+2')).toBeTruthy();
     expect(screen.getByTestId('order_pay')).toBeTruthy();
+  });
+
+  // The chevron's drawing points to the left, forward in a page that reads right to left.
+  test.each([
+    ['an Arabic page', true, undefined, false],
+    ['an English page', false, undefined, true],
+    ['an Arabic page turned left to right', true, 'ltr', true],
+    ['an English page turned right to left', false, 'rtl', false],
+  ] as const)('stacked layout: the forward chevron points the way the page reads, %s', (_name, arabic, direction, flipped) => {
+    AppConfig.isArabic = arabic;
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { layout: 'stacked' } } }));
+    shown(<DirectedView direction={direction}><ItemOrder order={order()} /></DirectedView>);
+    const chevron = screen.UNSAFE_getAllByType(CustomImage).find((image) => image.props.image === ORDER_ICONS.chevron);
+    expect(JSON.stringify(StyleSheet.flatten(chevron?.parent?.props.style) ?? {}).includes('"scaleX":-1')).toBe(flipped);
   });
 
   test("stacked layout: a long number line and customer name shrink and wrap, never cut to a line", () => {

@@ -10,9 +10,9 @@ import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
+import { useSubtreeIsRtl } from '@/utils/custom_widget/layout/subtreeDirection';
 import type { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
-import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 
 import { OrdersCardProperties, statusColorOf, type OrdersCardStyle } from '../config/OrdersOverridesManager';
@@ -143,6 +143,8 @@ function Boxes({ p, order, statusColor, transfer }: LayoutProps) {
 }
 
 function Stacked({ p, order, statusColor, transfer }: LayoutProps) {
+  // The chevron points forward the way the page reads: its own direction where the store forces one.
+  const rtl = useSubtreeIsRtl();
   const pictures = orderPictures(order);
   const count = Math.max(0, p.productImageCount);
   const shown = pictures.slice(0, count);
@@ -240,7 +242,7 @@ function Stacked({ p, order, statusColor, transfer }: LayoutProps) {
             <CustomText text={order?.transactionAmountString ?? ''} fontSize={p.totalFontSize} color={p.totalColor} fontWeight={weight(p.totalFontWeight)} />
           </View>
           {p.showChevron ? (
-            <View style={AppConfig.isArabic ? undefined : styles.flip}>
+            <View style={rtl ? undefined : styles.flip}>
               <CustomImage image={ORDER_ICONS.chevron} width={p.chevronSize} height={p.chevronSize} color={p.chevronColor} />
             </View>
           ) : null}

@@ -298,3 +298,23 @@ describe('the trust block', () => {
     view.unmount();
   });
 });
+
+describe("the page's own direction", () => {
+  afterEach(() => {
+    AppConfig.isArabic = true;
+  });
+  // A typed add-on starts at the field's start as the page lays it out, also where the store turns the page.
+  test.each([
+    ['an Arabic page', true, 'auto', 'right'],
+    ['an English page', false, 'auto', 'left'],
+    ['an Arabic page turned left to right', true, 'ltr', 'left'],
+    ['an English page turned right to left', false, 'rtl', 'right'],
+  ])('%s: a text add-on starts at the %s', async (_name, arabic, forced, side) => {
+    AppConfig.isArabic = arabic;
+    loadPdpOverrides({ global: { force_directionality: forced } });
+    const view = render(page());
+    await waitInAct(() => expect(screen.getByTestId('pdp_field_input_fld-name')).toBeTruthy(), { timeout: 5000 });
+    expect(styleOf('pdp_field_input_fld-name').textAlign).toBe(side);
+    view.unmount();
+  });
+});

@@ -42,6 +42,7 @@ import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
 import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { SubtreeDirection } from '@/utils/custom_widget/layout/subtreeDirection';
 import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { registry } from '@/core/state/registry';
@@ -248,7 +249,10 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
         onLayout={(e) => tracker.onSizes({ viewport: e.nativeEvent.layout.height })}
         onContentSizeChange={(_w, h) => tracker.onSizes({ content: h })}
       >
-        <PdpSectionColumn ctx={ctx} shown={shown} tracker={tracker} global={global} tabs={tabs} barHeight={sticky.buttonHeight + 40} />
+        {/* The sections read the page's own direction where the store forces one. */}
+        <SubtreeDirection.Provider value={global.forceDirectionality === 'auto' ? undefined : global.forceDirectionality}>
+          <PdpSectionColumn ctx={ctx} shown={shown} tracker={tracker} global={global} tabs={tabs} barHeight={sticky.buttonHeight + 40} />
+        </SubtreeDirection.Provider>
       </ScrollView>
     );
     const bar = <PdpStickyBar productId={id} backCount={backCount} />;

@@ -6,6 +6,7 @@ import { PdpOptionsProperties } from '@/modules/product_details/config/sections/
 import { OptionController } from '@/modules/product_details/controllers/OptionController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { registry } from '@/core/state/registry';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -80,11 +81,13 @@ describe('dropdown', () => {
 });
 
 describe('sideways row with arrows', () => {
-  const row = (showArrows: boolean) =>
+  const row = (showArrows: boolean, direction?: 'ltr' | 'rtl') =>
     render(
-      <ChoicesScrollRow showArrows={showArrows}>
-        <></>
-      </ChoicesScrollRow>,
+      <DirectedView direction={direction}>
+        <ChoicesScrollRow showArrows={showArrows}>
+          <></>
+        </ChoicesScrollRow>
+      </DirectedView>,
     );
   const size = (content: number, room: number) => {
     const scroll = screen.getByTestId('pdp_choices_scroll');
@@ -104,14 +107,17 @@ describe('sideways row with arrows', () => {
     view.unmount();
   });
 
-  // The row scrolls left to right in both languages; in Arabic it starts at its right end (160 of 160).
+  // The row scrolls left to right in both languages; read right to left it starts at its right end (160 of 160).
+  // A page the store turns against the language reads its own way.
   test.each([
-    ['English', false, [100, 160, 160, 60, 0, 0, 0]],
-    ['Arabic', true, [160, 60, 0, 0, 100, 160, 160, 160]],
-  ])('in %s the forward arrow scrolls 100 at a time and stops at the end; back stops at the start', (_name, arabic, offsets) => {
+    ['English', false, undefined, [100, 160, 160, 60, 0, 0, 0]],
+    ['Arabic', true, undefined, [160, 60, 0, 0, 100, 160, 160, 160]],
+    ['an Arabic page turned left to right', true, 'ltr', [100, 160, 160, 60, 0, 0, 0]],
+    ['an English page turned right to left', false, 'rtl', [160, 60, 0, 0, 100, 160, 160, 160]],
+  ] as const)('in %s the forward arrow scrolls 100 at a time and stops at the end; back stops at the start', (_name, arabic, direction, offsets) => {
     AppConfig.isArabic = arabic;
     const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
-    const view = row(true);
+    const view = row(true, direction);
     scrollTo.mockClear();
     size(500, 340);
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('pdp_choices_forward'));

@@ -23,6 +23,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { RowFiller } from '@/utils/custom_widget/RowFiller';
 import { cellRatio } from '@/utils/custom_widget/layout/gridCells';
+import { useSubtreeIsRtl } from '@/utils/custom_widget/layout/subtreeDirection';
 import { QaIds } from '@/core/qa_ids/QaIds';
 import { useLogic } from '@/core/state/useLogic';
 import type { Options } from '@/entities/product/Options';
@@ -30,7 +31,6 @@ import type { Attribute } from '@/entities/product/Attribute';
 import { tr } from '@/localization';
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
-import { AppConfig } from '@/app_config/AppConfig';
 import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 const GREY_300 = '#E0E0E0';
@@ -303,7 +303,8 @@ function Dropdown({ logic, option, p, index }: { logic: ProductDetailsLogic; opt
  * its reading start) and it starts scrolled to its right end.
  */
 export function ChoicesScrollRow({ children, showArrows }: { children: ReactNode; showArrows: boolean }) {
-  const rtl = AppConfig.isArabic;
+  // The page's reading direction: its own where the store forces one.
+  const rtl = useSubtreeIsRtl();
   const scroll = useRef<ScrollView | null>(null);
   // How far the row is scrolled from its reading start.
   const reading = useRef(0);

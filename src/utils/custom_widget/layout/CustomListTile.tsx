@@ -7,7 +7,6 @@ import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useThemeVersion } from '@/core/design/useDesignTokens';
-import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 
@@ -15,6 +14,7 @@ import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';
 import { AssetBundle } from '../image/assetBundle';
 import type { InsetsStyle } from './insets';
+import { useSubtreeIsRtl } from './subtreeDirection';
 
 export const LOGOUT_ICON = 'assets/icons/icon_logout_new.svg';
 /** The icon word that draws the location pin. */
@@ -64,10 +64,11 @@ function LocationPin({ size, color }: { size: number; color: string }) {
   );
 }
 
-/** The narrow forward chevron of a menu row; it points the reading way. */
+/** The narrow forward chevron of a menu row; it points the way its page reads, also where the page forces a direction. */
 export function ForwardArrow({ size, color }: { size: number; color: string }) {
+  const rtl = useSubtreeIsRtl();
   return (
-    <View style={AppConfig.isArabic ? { transform: [{ scaleX: -1 }] } : undefined} testID="list-tile-arrow">
+    <View style={rtl ? { transform: [{ scaleX: -1 }] } : undefined} testID="list-tile-arrow">
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12Z" fill={color} />
       </Svg>

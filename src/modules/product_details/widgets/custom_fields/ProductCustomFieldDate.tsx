@@ -17,7 +17,6 @@ import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
 import { useLogic } from '@/core/state/useLogic';
 import type { CustomFields } from '@/entities/cart/CustomFields';
-import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { platform } from '@/platform/services';
@@ -81,7 +80,8 @@ function PickedBox({ tag, field, kind, spacing, radius }: { tag: string; field: 
           defaultValue={value}
           onChangeText={(typed) => typeFieldValue(logic, field, typed)}
           placeholder={kind === 'date' ? 'YYYY-MM-DD' : 'HH:MM'}
-          style={[box, { textAlign: AppConfig.isArabic ? 'right' : 'left' }]}
+          textAlign="start"
+          style={box}
         />
       )}
     </View>

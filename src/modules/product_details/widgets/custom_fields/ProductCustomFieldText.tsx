@@ -16,7 +16,6 @@ import { QaIds } from '@/core/qa_ids/QaIds';
 import { useLogic } from '@/core/state/useLogic';
 import type { CustomFields } from '@/entities/cart/CustomFields';
 import { replaceArabicNumber } from '@/utils/functions/text';
-import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 
@@ -60,12 +59,13 @@ function TypedInput({ tag, field, numeric }: { tag: string; field: CustomFields;
           placeholder={field.hint ?? ''}
           placeholderTextColor={numeric ? '#9E9E9E' : (colorCssOrUndefined(p.hintColor) ?? '#9E9E9E')}
           multiline={false}
+          // At the field's start as the page lays it out.
+          textAlign="start"
           style={[
             styles.box,
             {
               borderRadius: p.fieldBorderRadius,
               borderColor: colorCss(AppColors.dropdownDividerLineColorNew ?? 0xffe0e0e0),
-              textAlign: AppConfig.isArabic ? 'right' : 'left',
               fontSize: customTextSize(12),
             },
           ]}

@@ -7,12 +7,14 @@ import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDeta
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
 import { sideOf } from '@/modules/item_product/widgets/cardShared';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
 import { sp } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { VideoModel } from '@/entities/cart/VideoModel';
 import { Images } from '@/entities/product/Images';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 
@@ -110,6 +112,22 @@ describe('the gallery', () => {
     expect(open).toHaveBeenLastCalledWith(list, 2);
     NavigationController.goToImages([], 0);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  // The next picture waits on the side the page reads towards: to the left where it reads right to left.
+  test.each([
+    ['an Arabic page', true, undefined, '-100%'],
+    ['an English page', false, undefined, '100%'],
+    ['an Arabic page turned left to right', true, 'ltr', '100%'],
+    ['an English page turned right to left', false, 'rtl', '-100%'],
+  ] as const)('%s: the next picture waits at left %s', (_name, arabic, direction, left) => {
+    AppConfig.isArabic = arabic;
+    drawPainted(<DirectedView direction={direction}><SliderWidget productId="p1" items={items('a', 'b', 'c')} /></DirectedView>);
+    let holder = screen.getByTestId('pdp_gallery_item_1').parent;
+    // The pager's page: the box placed a share of the pager's width to a side.
+    while (holder && typeof StyleSheet.flatten(holder.props.style)?.left !== 'string') holder = holder.parent;
+    expect(StyleSheet.flatten(holder?.props.style)?.left).toBe(left);
+    AppConfig.isArabic = true;
   });
 
   test('the thumbnail rail and the arrows move the pager; the arrows loop', () => {

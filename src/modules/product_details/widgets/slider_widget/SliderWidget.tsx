@@ -4,7 +4,7 @@
  * buttons, the wish-list heart, autoplay, a tap to the full-screen viewer,
  * and a jump back to the first picture when the chosen variant brings its own.
  */
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, PanResponder, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { PdpImageProperties, type PdpImage } from '@/modules/product_details/config/sections/PdpImageProperties';
@@ -22,6 +22,7 @@ import { LineIcon } from '@/modules/cart/widgets/cartIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
+import { useSubtreeIsRtl } from '@/utils/custom_widget/layout/subtreeDirection';
 import { DragTapGuard } from '@/core/widgets/dragTapGuard';
 import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
@@ -30,7 +31,6 @@ import { VideoModel } from '@/entities/cart/VideoModel';
 import { afterNextPaint } from '@/utils/functions/whenIdle';
 import { colorCss, withOpacity } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
-import { AppConfig } from '@/app_config/AppConfig';
 
 export type GalleryItem = Images | VideoModel;
 
@@ -86,8 +86,8 @@ const TURN_MS = 350;
 class PagerDrag {
   readonly offset = new Animated.Value(0);
   width = 375;
-  /** +1 when the next page lies to the right (left to right), -1 in Arabic. */
-  readonly dir: 1 | -1 = AppConfig.isArabic ? -1 : 1;
+  /** +1 when the next page lies to the right (a page that reads left to right), -1 where it reads right to left. */
+  readonly dir: 1 | -1;
   towards: 1 | -1 = 1;
   readonly tapGuard = new DragTapGuard();
   private turn: (delta: 1 | -1) => void = () => undefined;
@@ -122,6 +122,10 @@ class PagerDrag {
       Animated.timing(this.offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
     },
   });
+
+  constructor(dir: 1 | -1) {
+    this.dir = dir;
+  }
 
   setWidth(width: number): void {
     if (width > 0) this.width = width;
@@ -212,7 +216,9 @@ export function SliderWidget({ productId, items }: { productId: string; items: r
   const count = items.length;
   const [currentIndex, setCurrentIndex] = useState(0);
   const [, setTowards] = useState<1 | -1>(1);
-  const [drag] = useState(() => new PagerDrag());
+  // The pager runs the way its page reads: the page's own direction where the store forces one.
+  const isRtl = useSubtreeIsRtl();
+  const drag = useMemo(() => new PagerDrag(isRtl ? -1 : 1), [isRtl]);
   const shown = Math.min(currentIndex, Math.max(0, count - 1));
   const loop = imageProps.infiniteLoop;
 
