@@ -9,7 +9,6 @@ import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarProperties } from '@/modules/app_bar/config/AppBarProperties';
-import { centredTitlePlace } from '@/modules/app_bar/view/MainAppBarWidget';
 import { appBarFallbackLeading, TabBarTopRow } from '@/modules/app_bar/widgets/TabBarTopRow';
 import { accountCollaborators, AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
@@ -17,6 +16,7 @@ import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdv
 import { ApiController as MainApi } from '@/session/controllers/ApiController';
 import { ApiPagesController } from '@/session/controllers/ApiPagesController';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { CentredTitleLayer } from '@/utils/custom_widget/CentredTitleLayer';
 import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -79,7 +79,7 @@ export function AccountAppBar({ account }: { account: AccountLogic }) {
   const centred = p.centerTitle && p.showTitle;
   // The sides as the title sees them: the leading control, and the end logo with its spacing after it.
   const logoEnd = logoShown && p.logoPosition === 'end';
-  const place = centredTitlePlace({ ...widths, actions: logoEnd ? widths.actions + p.logoEndSpacing : 0 });
+  const sides = { ...widths, actions: logoEnd ? widths.actions + p.logoEndSpacing : 0 };
   const titleText = <CustomText testID="account-app-bar-title" text={tr(title)} fontSize={p.titleFontSize} color={p.titleColor} numberOfLines={1} />;
   return (
     <View testID="account-app-bar" style={bar}>
@@ -103,15 +103,9 @@ export function AccountAppBar({ account }: { account: AccountLogic }) {
           </View>
         ) : null}
         {centred ? (
-          // Centred over the whole bar, as the platform's bars centre a title, not between its two sides; hidden until measured.
-          <View
-            testID="account-app-bar-title-layer"
-            pointerEvents="none"
-            onLayout={measure('title')}
-            style={{ position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', start: place.start, maxWidth: widths.toolbar > 0 ? place.maxWidth : undefined, opacity: widths.toolbar > 0 && widths.title > 0 ? 1 : 0 }}
-          >
+          <CentredTitleLayer testID="account-app-bar-title-layer" widths={sides} onLayout={measure('title')}>
             {titleText}
-          </View>
+          </CentredTitleLayer>
         ) : null}
       </View>
       {logoShown && p.logoPosition === 'center' ? (

@@ -8,6 +8,7 @@ import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradien
 import { TabBarTopRow, titleText } from '@/modules/app_bar/widgets/TabBarTopRow';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
+import { centredTitlePlace } from '@/utils/custom_widget/CentredTitleLayer';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { nav } from '@/core/navigation/AppNavigator';
 import { settleFrames } from '@/core/testing/waitInAct';
@@ -15,7 +16,7 @@ import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { AppBarProperties } from '../config/AppBarProperties';
-import { bottomPartHeight, centredTitlePlace, greetingText, MainAppBarWidget, mainAppBarHeight, resolveMainAppBar, THEME_SWITCHER_STORE_ID } from './MainAppBarWidget';
+import { bottomPartHeight, greetingText, MainAppBarWidget, mainAppBarHeight, resolveMainAppBar, THEME_SWITCHER_STORE_ID } from './MainAppBarWidget';
 
 let main: MainLogic;
 

@@ -13,6 +13,7 @@ import type { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
+import { CentredTitleLayer } from '@/utils/custom_widget/CentredTitleLayer';
 import { routes } from '@/core/navigation/routes';
 import { storePorts } from '@/core/signals/storeSignals';
 import { useTr } from '@/localization';
@@ -183,24 +184,6 @@ function BottomPart({ p }: { p: AppBarValues }) {
   );
 }
 
-/** Space kept between a centred title and the leading control, and the most a title may take of the sides' room. */
-const TITLE_SPACING = 16;
-
-/**
- * Where a centred title starts (from the reading start) and how wide it may
- * be: centred over the whole toolbar, moved towards the middle only as far as
- * it must to clear the leading control and the actions.
- */
-export function centredTitlePlace(widths: { toolbar: number; leading: number; actions: number; title: number }): { start: number; maxWidth: number } {
-  const { toolbar, leading, actions } = widths;
-  const maxWidth = Math.max(0, toolbar - leading - actions - 2 * TITLE_SPACING);
-  const title = Math.min(widths.title, maxWidth);
-  let start = (toolbar - title) / 2;
-  if (start + title > toolbar - actions) start = toolbar - actions - title;
-  else if (start < leading + TITLE_SPACING) start = leading + TITLE_SPACING;
-  return { start, maxWidth };
-}
-
 type Measured = 'toolbar' | 'leading' | 'actions' | 'title';
 
 function Toolbar({ p, controller, title }: { p: AppBarValues; controller: MainLogic; title: string }) {
@@ -222,7 +205,6 @@ function Toolbar({ p, controller, title }: { p: AppBarValues; controller: MainLo
     />
   );
   const centred = p.centerTitle && title !== '';
-  const place = centredTitlePlace(widths);
   return (
     <View testID="app-bar-toolbar" style={[styles.toolbar, { height: p.toolbarHeight }]} onLayout={centred ? measure('toolbar') : undefined}>
       <View testID="app-bar-leading" style={styles.side} onLayout={centred ? measure('leading') : undefined}>
@@ -233,15 +215,9 @@ function Toolbar({ p, controller, title }: { p: AppBarValues; controller: MainLo
         {buildAppBarActions(p, controller)}
       </View>
       {centred ? (
-        // Centred over the whole toolbar as the platform's bars centre it, not between the two sides; hidden until measured.
-        <View
-          testID="app-bar-title-layer"
-          pointerEvents="none"
-          onLayout={measure('title')}
-          style={[styles.titleLayer, { start: place.start, maxWidth: widths.toolbar > 0 ? place.maxWidth : undefined, opacity: widths.toolbar > 0 && widths.title > 0 ? 1 : 0 }]}
-        >
+        <CentredTitleLayer testID="app-bar-title-layer" widths={widths} onLayout={measure('title')}>
           {text(true)}
-        </View>
+        </CentredTitleLayer>
       ) : null}
     </View>
   );
@@ -270,6 +246,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1, justifyContent: 'center' },
   centered: { alignItems: 'center', justifyContent: 'center' },
   gap12: { width: 12 },
-  titleLayer: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   themeSwitcher: { padding: 8, borderRadius: 999, backgroundColor: '#EEEEEE', marginEnd: 8, alignSelf: 'center' },
 });

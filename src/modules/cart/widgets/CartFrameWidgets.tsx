@@ -7,12 +7,12 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { centredTitlePlace } from '@/modules/app_bar/view/MainAppBarWidget';
 import { appBarItems } from '@/modules/app_bar/widgets/appBarItems';
 import { appBarFallbackLeading, TabBarTopRow } from '@/modules/app_bar/widgets/TabBarTopRow';
 import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { CentredTitleLayer } from '@/utils/custom_widget/CentredTitleLayer';
 import { homeAnnouncementBar } from '@/utils/custom_widget/announcement/homeAnnouncementBar';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -120,7 +120,7 @@ export function CartAppBarWidget() {
   const hasLeading = leading !== null;
   const middle = logoTitle ? logo : titleText;
   // A centred title stands in the middle of the whole bar, moved inwards only as far as it must to clear the sides.
-  const place = centredTitlePlace({ ...widths, leading: hasLeading ? widths.leading : 0 });
+  const sides = { ...widths, leading: hasLeading ? widths.leading : 0 };
   return (
     <View testID="cart-app-bar" style={bar}>
       <View testID="cart-app-bar-toolbar" style={[styles.row, { height: s.toolbarHeight }]} onLayout={centre ? measure('toolbar') : undefined}>
@@ -135,14 +135,9 @@ export function CartAppBarWidget() {
           {p.showLogo && !logoTitle ? <View style={{ marginEnd: s.logoEndSpacing }}>{logo}</View> : null}
         </View>
         {centre ? (
-          <View
-            testID="cart-app-bar-title-layer"
-            pointerEvents="none"
-            onLayout={measure('title')}
-            style={[styles.titleLayer, { start: place.start, maxWidth: widths.toolbar > 0 ? place.maxWidth : undefined, opacity: widths.toolbar > 0 && widths.title > 0 ? 1 : 0 }]}
-          >
+          <CentredTitleLayer testID="cart-app-bar-title-layer" widths={sides} onLayout={measure('title')}>
             {middle}
-          </View>
+          </CentredTitleLayer>
         ) : null}
       </View>
       {bottomArea}
@@ -299,7 +294,6 @@ const styles = StyleSheet.create({
   menuIcon: { alignSelf: 'flex-start' },
   mirrored: { transform: [{ scaleX: -1 }] },
   middle: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
-  titleLayer: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 420 },
   retry: { width: 200, marginTop: 8 },

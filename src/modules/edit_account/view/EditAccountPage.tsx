@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppBarProperties } from '@/modules/app_bar/config/AppBarProperties';
-import { centredTitlePlace } from '@/modules/app_bar/view/MainAppBarWidget';
+import { CentredTitleLayer } from '@/utils/custom_widget/CentredTitleLayer';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
@@ -287,7 +287,7 @@ function EditAccountAppBar({ logic, d }: { logic: EditAccountLogic; d: EditDelet
   const withDelete = EditDeleteProperties.showInAppBar(d);
   const centred = a.centerTitle && title !== '';
   // The back button at the start; the delete button (when shown) and the end space at the end.
-  const place = centredTitlePlace({ ...widths, leading: BAR_BUTTON, actions: (withDelete ? BAR_BUTTON : 0) + a.actionsEndSpacing });
+  const sides = { ...widths, leading: BAR_BUTTON, actions: (withDelete ? BAR_BUTTON : 0) + a.actionsEndSpacing };
   const text = <CustomText testID="edit-account-bar-title" text={title} fontSize={a.titleFontSize} color={a.titleColor} numberOfLines={centred ? 1 : undefined} />;
   return (
     <View testID="edit-account-bar" onLayout={centred ? measure('toolbar') : undefined} style={[styles.row, { height: a.toolbarHeight, backgroundColor: css(a.barBgColor), elevation: a.elevation }]}>
@@ -302,15 +302,9 @@ function EditAccountAppBar({ logic, d }: { logic: EditAccountLogic; d: EditDelet
       ) : null}
       <View testID="edit-account-bar-end" style={{ width: a.actionsEndSpacing }} />
       {centred ? (
-        // Centred over the whole bar, not between its two sides; hidden until measured.
-        <View
-          testID="edit-account-bar-title-layer"
-          pointerEvents="none"
-          onLayout={measure('title')}
-          style={[styles.titleLayer, { start: place.start, maxWidth: widths.toolbar > 0 ? place.maxWidth : undefined, opacity: widths.toolbar > 0 && widths.title > 0 ? 1 : 0 }]}
-        >
+        <CentredTitleLayer testID="edit-account-bar-title-layer" widths={sides} onLayout={measure('title')}>
           {text}
-        </View>
+        </CentredTitleLayer>
       ) : null}
     </View>
   );
@@ -433,7 +427,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   barButton: { width: BAR_BUTTON, minHeight: BAR_BUTTON, alignItems: 'center', justifyContent: 'center' },
-  titleLayer: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   error: { marginTop: 4, paddingHorizontal: 4 },
   checkHit: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   check: { width: 18, height: 18, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
